@@ -1,0 +1,3 @@
+test('time zone is pinned', () => {
+  expect(process.env.TZ).toBe('Europe/London');
+});
