@@ -10,7 +10,7 @@ export const navigationRef = createNavigationContainerRef();
 export async function navigate(name: RouteName, params?: Params): Promise<void> {
   if (!navigationRef.isReady()) return;
   // `pop: true` returns to a route already in the stack instead of stacking a second copy.
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export async function goBack(): Promise<void> {

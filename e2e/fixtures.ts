@@ -1,0 +1,62 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`;
+export const apiUrl = `${apiOrigin}/api`;
+
+export type Fault = {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  body?: 'empty' | 'malformed' | Record<string, unknown>;
+  times?: number;
+};
+
+async function post(path: string, body: unknown = {}) {
+  const res = await fetch(`${apiOrigin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+  return res;
+}
+
+export const control = {
+  reset: () => post('/__control/reset'),
+  fault: (fault: Fault) => post('/__control/fault', fault),
+  version: (answer: { forceUpdate: boolean; update: boolean }) => post('/__control/version', answer),
+  async signIn(email: string, password: string): Promise<string> {
+    const res = await fetch(`${apiUrl}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    const body = (await res.json()) as { token: string };
+    return body.token;
+  },
+};
+
+// What the app keeps in the browser's storage before it starts.
+export async function seedStorage(page: Page, values: { onBoarding?: string; token?: string }) {
+  await page.addInitScript((v) => {
+    if (v.onBoarding !== undefined) window.localStorage.setItem('@OnBoarding', v.onBoarding);
+    if (v.token !== undefined) window.localStorage.setItem('UserToken', v.token);
+  }, values);
+}
+
+export async function storedToken(page: Page) {
+  return page.evaluate(() => window.localStorage.getItem('UserToken'));
+}
+
+export const test = base.extend<{ resetServer: void }>({
+  resetServer: [
+    async ({}, use) => {
+      await control.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,38 @@
+# Shared set-up for the npm scripts: dependencies, the browser, free ports.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+
+export CI=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_TELEMETRY=1
+
+ensure_deps() {
+  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "Installing dependencies (npm ci)..."
+    npm ci --no-audit --no-fund
+  fi
+}
+
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then echo "$CHROMIUM_PATH"; return; fi
+  command -v chromium || command -v chromium-browser || true
+}
+
+ensure_chromium() {
+  local found
+  found=$(find_chromium)
+  if [ -z "$found" ]; then
+    if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+      echo "Installing Debian's chromium..."
+      apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+      found=$(find_chromium)
+    else
+      echo "The browser tests need Chromium: install Debian's 'chromium' package (apt-get install chromium)" >&2
+      echo "or set CHROMIUM_PATH to a Chromium executable." >&2
+      exit 1
+    fi
+  fi
+  export CHROMIUM_PATH="$found"
+}
+
+free_port() {
+  node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"
+}

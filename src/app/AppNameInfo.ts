@@ -1,0 +1,4 @@
+export const AppNameInfo = {
+  name: 'ONDREL',
+  displayName: 'ONDREL',
+} as const;

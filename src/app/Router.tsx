@@ -1,0 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ScreenName } from '../theme/ScreenName';
+import { navigationRef } from './navigationService';
+import { stackScreens } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+// No linking configuration: route params never reach a URL on the web.
+export function Router() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName={ScreenName.SplashScreen}
+        screenOptions={{ headerShown: false, animation: 'fade' }}
+      >
+        {stackScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

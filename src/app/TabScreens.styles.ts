@@ -1,0 +1,47 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { getBottomTabSpace, normalizeHeight, normalizeWidth } from '../theme/metrics';
+
+export const TAB_BAR_HEIGHT = normalizeHeight(55);
+
+export const tabIconSizes = {
+  Home: { width: normalizeWidth(18), height: normalizeWidth(18) },
+  EducationModule: { width: normalizeWidth(22), height: normalizeWidth(15) },
+  Impact: { width: normalizeWidth(18), height: normalizeWidth(20) },
+  Events: { width: normalizeWidth(18), height: normalizeWidth(20) },
+  ProfileScreen: { width: normalizeWidth(16), height: normalizeWidth(16) },
+};
+
+export const styles = StyleSheet.create({
+  TabBar: {
+    position: 'absolute',
+    marginHorizontal: normalizeWidth(20),
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: Colors.BrilliantRose2,
+    borderRadius: 999,
+    borderCurve: 'continuous',
+    paddingBottom: 0,
+    borderTopWidth: 0,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+    elevation: 15,
+  },
+  TabIcon: { tintColor: Colors.black },
+  ProfileTabButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BrilliantRose2,
+    height: normalizeHeight(55),
+    borderTopRightRadius: normalizeHeight(27.5),
+    borderBottomRightRadius: normalizeHeight(27.5),
+  },
+});
+
+// The gap to the screen bottom depends on the safe-area inset, so it is read at each layout.
+export function tabBarStyle(): ViewStyle[] {
+  return [styles.TabBar, { bottom: getBottomTabSpace() }];
+}

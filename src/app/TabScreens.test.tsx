@@ -1,0 +1,72 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { commonConstant } from '../utils/commonConstant';
+import { navigate, navigationRef } from './navigationService';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { createTabScreens } from './TabScreens';
+
+const mounts: string[] = [];
+function ToolsTab() {
+  const route = useRoute();
+  useEffect(() => {
+    mounts.push(JSON.stringify(route.params));
+  }, [route.params]);
+  return <Text>tools tab</Text>;
+}
+
+const TabScreens = createTabScreens({ EducationModule: ToolsTab });
+const Stack = createNativeStackNavigator();
+
+function renderFrame() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabStack" component={TabScreens} />
+        <Stack.Screen name="LogInScreen" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState().routes;
+const tabState = () => rootRoutes()[0].state as { index: number; routeNames: string[] };
+
+beforeEach(() => {
+  mounts.length = 0;
+  commonConstant.authToken = '';
+});
+
+describe('tab frame', () => {
+  it('a guest pressing the profile tab gets the sign-in route with a back button; the tab stays', async () => {
+    renderFrame();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Events')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-ProfileScreen')));
+    expect(rootRoutes().map((r) => r.name)).toEqual(['TabStack', 'LogInScreen']);
+    expect(rootRoutes()[1].params).toEqual({ isShowBack: true });
+    expect(tabState().index).toBe(3);
+  });
+
+  it('a member pressing the profile tab selects it', async () => {
+    commonConstant.authToken = 'token-1';
+    renderFrame();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-ProfileScreen')));
+    expect(rootRoutes()).toHaveLength(1);
+    expect(tabState().index).toBe(4);
+  });
+
+  it('the tools tab is built anew at every visit, with its last params', async () => {
+    renderFrame();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-EducationModule')));
+    expect(mounts).toEqual(['{"id":null,"isScroll":false}']);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
+    expect(screen.queryByText('tools tab')).toBeNull();
+    await act(() => navigate('EducationModule', { id: null, isScroll: 'Library' }));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-EducationModule')));
+    expect(mounts).toEqual(['{"id":null,"isScroll":false}', '{"id":null,"isScroll":"Library"}', '{"id":null,"isScroll":"Library"}']);
+  });
+});

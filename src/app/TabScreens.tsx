@@ -1,0 +1,99 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+
+import { Images } from '../theme/Images';
+import { ScreenName } from '../theme/ScreenName';
+import { _handleGest } from '../utils/auth';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TabParamList } from './routes';
+import { styles, tabBarStyle, tabIconSizes } from './TabScreens.styles';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabIcon(source: ImageSourcePropType, size: { width: number; height: number }) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={[size, styles.TabIcon, { opacity: focused ? 1 : 0.3 }]}
+      />
+    );
+  }
+  return TabIcon;
+}
+
+// A guest's press opens the sign-in route instead of selecting the tab.
+function ProfileTabButton({ children, onPress, style: _style, ...rest }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      {...rest}
+      testID="tab-ProfileScreen"
+      android_ripple={null}
+      style={styles.ProfileTabButton}
+      onPress={(event) => _handleGest(() => onPress?.(event))}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// The tools tab is built anew at every visit: while it is not focused nothing of it stays mounted.
+function unmountedWhenBlurred<P extends object>(Screen: ComponentType<P>) {
+  function UnmountedWhenBlurred(props: P) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  return UnmountedWhenBlurred;
+}
+
+export type TabScreenComponents = Partial<Record<keyof TabParamList, ComponentType<object>>>;
+
+export function createTabScreens(screens: TabScreenComponents) {
+  const EducationModule = unmountedWhenBlurred(screens.EducationModule ?? PlaceholderScreen);
+  return function TabScreens() {
+    return (
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: tabBarStyle(),
+        }}
+      >
+        <Tab.Screen
+          name={ScreenName.Home}
+          component={screens.Home ?? PlaceholderScreen}
+          options={{ tabBarIcon: tabIcon(Images.TabIcons.Home, tabIconSizes.Home), tabBarButtonTestID: 'tab-Home' }}
+        />
+        <Tab.Screen
+          name={ScreenName.EducationModule}
+          component={EducationModule}
+          initialParams={{ id: null, isScroll: false }}
+          options={{
+            tabBarIcon: tabIcon(Images.TabIcons.book, tabIconSizes.EducationModule),
+            tabBarButtonTestID: 'tab-EducationModule',
+          }}
+        />
+        <Tab.Screen
+          name={ScreenName.Impact}
+          component={screens.Impact ?? PlaceholderScreen}
+          options={{ tabBarIcon: tabIcon(Images.TabIcons.List, tabIconSizes.Impact), tabBarButtonTestID: 'tab-Impact' }}
+        />
+        <Tab.Screen
+          name={ScreenName.Events}
+          component={screens.Events ?? PlaceholderScreen}
+          options={{ tabBarIcon: tabIcon(Images.TabIcons.Group, tabIconSizes.Events), tabBarButtonTestID: 'tab-Events' }}
+        />
+        <Tab.Screen
+          name={ScreenName.ProfileScreen}
+          component={screens.ProfileScreen ?? PlaceholderScreen}
+          options={{
+            tabBarIcon: tabIcon(Images.TabIcons.profile, tabIconSizes.ProfileScreen),
+            tabBarButton: ProfileTabButton,
+          }}
+        />
+      </Tab.Navigator>
+    );
+  };
+}
