@@ -1,0 +1,11 @@
+export { store, persistor, makeStore } from './store';
+export type { AppStore, RootState, AppDispatch, AppThunk } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { rootReducer, USER_LOGOUT, userLogoutAction } from './rootReducer';
+export type { AppState } from './rootReducer';
+export { setUserDetails } from './userSlice';
+export type { UserState } from './userSlice';
+export { setQuenaraToolsCategories, setMonthlyDigest } from './dashboardSlice';
+export type { DashboardState } from './dashboardSlice';
+export { setCurrentTrack } from './playerSlice';
+export type { PlayerState } from './playerSlice';

@@ -1,0 +1,33 @@
+import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
+// One weight per subpath, so the other weights of each family stay out of the bundle.
+import { AbrilFatface_400Regular } from '@expo-google-fonts/abril-fatface/400Regular';
+import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
+import { Arimo_700Bold } from '@expo-google-fonts/arimo/700Bold';
+import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
+
+export const Fonts = {
+  Helvetica_400: 'Helvetica',
+  Helvetica_700: 'Helvetica-Bold',
+  VTCCarrie_400: 'VTCCarrie-regular',
+  Raleway_600: 'Raleway-SemiBold',
+} as const;
+
+export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
+
+// Openly licensed faces registered under the family names the style sheets use.
+export const fontMap: Record<FontFamily, number> = {
+  [Fonts.Helvetica_400]: Arimo_400Regular,
+  [Fonts.Helvetica_700]: Arimo_700Bold,
+  [Fonts.VTCCarrie_400]: AbrilFatface_400Regular,
+  [Fonts.Raleway_600]: Raleway_600SemiBold,
+};
+
+/** Hook for the root: `[loaded, error]`; draw nothing until one of them is set. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontMap);
+}
+
+export function loadFonts(): Promise<void> {
+  return Font.loadAsync(fontMap);
+}

@@ -1,0 +1,56 @@
+import type { AudioTrack, PlayerTrack } from '../api/records';
+import { Images } from '../theme/Images';
+
+export type Greeting = 'Morning' | 'Afternoon' | 'Evening';
+
+export function getGreeting(): Greeting {
+  const hour = new Date().getHours();
+  if (hour < 12) return 'Morning';
+  if (hour < 17) return 'Afternoon';
+  return 'Evening';
+}
+
+/** Seconds as "m:ss"; minutes run on past 59. */
+export function formateTime(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  const rest = Math.floor(seconds % 60);
+  return `${minutes}:${rest < 10 ? '0' : ''}${rest}`;
+}
+
+const emptyParagraph = /<p>(?:&nbsp;|\s)*<\/p>/g;
+// `.` stops at line breaks: an element spread over lines is no excerpt.
+const firstTextElement = /<(p|h[1-6])[^>]*>.*?<\/\1>/i;
+
+/** The first paragraph or heading of an HTML text, tags included, or "". */
+export function extractFirstTag(html?: string | null): string {
+  if (html == null) return '';
+  const match = html.replace(emptyParagraph, '').match(firstTextElement);
+  return match ? match[0] : '';
+}
+
+const videoIdPattern =
+  /(?:https?:\/\/)?(?:www\.)?(?:youtu\.be\/|youtube\.com\/(?:(?:v|e|embed)\/|\S*?[?&]v=|[^/\s]+\/\S+\/))([A-Za-z0-9_-]{11})/;
+
+export function extractVideoId(text?: string | null): string | null {
+  if (text == null) return null;
+  const match = text.match(videoIdPattern);
+  return match ? match[1] : null;
+}
+
+const youTubeLinkPattern = /^(?:https?:\/\/)?(?:www\.)?(?:youtube\.com|youtu\.be)\/.+$/;
+
+export function isYouTubeLink(text: string): boolean {
+  return youTubeLinkPattern.test(text);
+}
+
+/** The playback-queue entry of a track; fields the track lacks stay absent. */
+export function convertTrack(track: AudioTrack): PlayerTrack {
+  return {
+    ...(track._id !== undefined && { id: track._id }),
+    ...(track.audioUrl !== undefined && { url: track.audioUrl }),
+    ...(track.title !== undefined && { title: track.title }),
+    ...(track.description !== undefined && { genre: track.description }),
+    artwork: Images.AppIcon,
+    // The queue entry is only as complete as the record it came from.
+  } as PlayerTrack;
+}

@@ -1,0 +1,3 @@
+export * from './commonConstant';
+export * from './auth';
+export * from './helpers';
