@@ -57,3 +57,13 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => undefined),
   OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 3, LANDSCAPE: 5 },
 }));
+
+// The media components lock to landscape-left and portrait-up: give the orientation mock the whole lock table.
+Object.assign(
+  (jest.requireMock('expo-screen-orientation') as { OrientationLock: Record<string, number> }).OrientationLock,
+  { ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
+);
+
+// The audio layer's in-memory service stands in for the phone's playback service in every test;
+// tests drive it through `fakeAudio` from src/services/audio/fake.
+jest.mock('../src/services/audio/platform', () => jest.requireActual('../src/services/audio/fake'));

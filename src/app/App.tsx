@@ -28,7 +28,7 @@ function onTrackPlayerReady() {
 
 export function App() {
   LogBox.ignoreAllLogs();
-  useTrackPlayer(onTrackPlayerReady);
+  useTrackPlayer({ onLoad: onTrackPlayerReady });
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {

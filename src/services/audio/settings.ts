@@ -1,0 +1,10 @@
+import type { PlayerSettings } from './types';
+
+/** Applied once at set-up; anything not named here keeps the service's default. */
+export const playerSettings: PlayerSettings = {
+  appKilledPlayback: 'stop-and-remove-notification',
+  alwaysPauseOnInterruption: true,
+  capabilities: ['play', 'pause', 'stop', 'seek'],
+  compactCapabilities: ['play', 'pause'],
+  progressIntervalSeconds: 2,
+};
