@@ -1,0 +1,132 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { Platform } from 'react-native';
+
+import { navigate } from '../../app/navigationService';
+import { ScreenName } from '../../theme/ScreenName';
+import {
+  batteryOptimizationCheck,
+  powerManagerCheck,
+  requestNonfictionPermission,
+} from '../permissions';
+import { notificationsPlatform } from './platform';
+import type { LaunchNotification, NotificationEvent } from './types';
+
+export { batteryOptimizationCheck, powerManagerCheck, requestNonfictionPermission } from '../permissions';
+export type { LaunchNotification, NotificationEvent } from './types';
+
+/** The id every caller gives the daily wake-up reminder. */
+export const WAKE_UP_NOTIFICATION_ID = 'wake-up';
+
+const REMINDER_CHANNEL = { id: 'default 1', name: 'default channel 1', sound: 'default' };
+const WAKE_UP_CATEGORY = { id: 'wake-up', actions: [{ id: 'wake-up', title: 'Okay' }] };
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * When a reminder at the clock time of `time` first fires: today when that is still ahead, else tomorrow.
+ * The clock time is set on the day itself so that a change of clocks between now and then cannot shift it.
+ */
+export function firstFiringTime(time: string, now: Dayjs = dayjs()): Dayjs {
+  const wanted = dayjs(time);
+  if (!wanted.isValid()) throw new Error(`Not a time: ${time}`);
+  const onDay = (day: Dayjs) => day.hour(wanted.hour()).minute(wanted.minute()).second(0).millisecond(0);
+  const today = onDay(now);
+  // A trigger must lie in the future, so the very moment of now counts as gone.
+  return today.isAfter(now) ? today : onDay(now.add(1, 'day'));
+}
+
+/** Cancels the pending trigger `id`, or with no id everything shown and pending. Never fails outward. */
+export async function clearAllNotifications(id?: string): Promise<void> {
+  try {
+    if (id !== undefined) {
+      await notificationsPlatform.cancelTrigger(id);
+      return;
+    }
+    await notificationsPlatform.cancelAll();
+    const remaining = await notificationsPlatform.getTriggerIds();
+    if (remaining.length > 0) await notificationsPlatform.cancelTriggers(remaining);
+  } catch (error) {
+    console.log('Error clearing notifications:', describeError(error));
+  }
+}
+
+/** Schedules the reminder `id` every day at the clock time of `time` (an ISO date-time). Never fails outward. */
+export async function scheduleDailyNotification(title: string, body: string, id: string, time: string): Promise<void> {
+  await clearAllNotifications(id);
+  try {
+    const channelId = await notificationsPlatform.createChannel(REMINDER_CHANNEL);
+    const firstFiring = firstFiringTime(time).valueOf();
+    await notificationsPlatform.scheduleDaily({ id, title, body, channelId, categoryId: id, firstFiring });
+  } catch (error) {
+    console.log('ERROR on SET NOTIFICATION', describeError(error));
+  }
+}
+
+/** Registers the reminder's iOS category with its "Okay" action; other platforms have no categories. */
+export async function setCategory(): Promise<void> {
+  await notificationsPlatform.setCategories([WAKE_UP_CATEGORY]);
+}
+
+/**
+ * Removes a shown notification from the tray but keeps its trigger, so a daily reminder goes on firing
+ * after it has been pressed.
+ */
+export async function cancelDisplayedNotification(id: string): Promise<void> {
+  try {
+    await notificationsPlatform.cancelDisplayed(id);
+  } catch (error) {
+    console.log('Error clearing notifications:', describeError(error));
+  }
+}
+
+/** The notification whose press launched the app, handed out once; null when none did. */
+export async function getInitialNotification(): Promise<LaunchNotification | null> {
+  try {
+    return await notificationsPlatform.getInitialNotification();
+  } catch (error) {
+    console.log('Could not read the launching notification:', describeError(error));
+    return null;
+  }
+}
+
+function onForegroundEvent({ type, detail }: NotificationEvent): void {
+  console.log('notification action Foreground');
+  if (type !== 'press') return;
+  console.log('Notification Details', type, detail);
+  if (detail.notification?.id !== WAKE_UP_NOTIFICATION_ID) return;
+  void cancelDisplayedNotification(WAKE_UP_NOTIFICATION_ID);
+  console.log('Notification clicked on Foreground');
+  void navigate(ScreenName.MorningRitual);
+}
+
+async function onBackgroundEvent({ type, detail }: NotificationEvent): Promise<void> {
+  console.log('notification action background');
+  if (type !== 'press' || detail.notification?.id !== WAKE_UP_NOTIFICATION_ID) return;
+  console.log('Notification Details', type, detail.notification);
+  void cancelDisplayedNotification(WAKE_UP_NOTIFICATION_ID);
+  console.log('Notification clicked on Background');
+  // When the app was not running the container is not ready and this does nothing; Home opens the ritual.
+  void navigate(ScreenName.MorningRitual);
+}
+
+let handlersRegistered = false;
+
+/** Connects the press handlers; safe to call more than once. */
+export function registerNotificationHandlers(): void {
+  if (handlersRegistered) return;
+  handlersRegistered = true;
+  notificationsPlatform.onForegroundEvent(onForegroundEvent);
+  notificationsPlatform.onBackgroundEvent(onBackgroundEvent);
+}
+
+/** The start-up checks, each left to run on its own. */
+export function permissionCheck(): void {
+  void requestNonfictionPermission();
+  setCategory().catch((error: unknown) => console.log('Could not register the notification category:', describeError(error)));
+  if (Platform.OS === 'android') {
+    void batteryOptimizationCheck();
+    void powerManagerCheck();
+  }
+}
