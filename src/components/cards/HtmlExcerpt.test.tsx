@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { HtmlExcerpt } from './HtmlExcerpt';
+import { excerptTextStyles } from './HtmlExcerpt.styles';
+
+const styleOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('HtmlExcerpt', () => {
+  it.each([
+    ['event card', excerptTextStyles.event, Colors.black7, Fonts.Helvetica_400, '400'],
+    ['library card', excerptTextStyles.library, Colors.lowBlack, Fonts.Raleway_600, '600'],
+  ])('draws a paragraph of the %s in its own text style, in two lines at most', (_use, textStyle, color, font, weight) => {
+    render(<HtmlExcerpt html="<p>Join us for an evening of stories</p>" textStyle={textStyle} />);
+    const text = screen.getByText('Join us for an evening of stories');
+    expect(text.props.numberOfLines).toBe(2);
+    expect(styleOf('Join us for an evening of stories')).toMatchObject({
+      color,
+      fontFamily: font,
+      fontWeight: weight,
+      fontSize: textStyle.fontSize,
+      lineHeight: textStyle.lineHeight,
+      textAlign: 'left',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('p').props.style)).toMatchObject({ marginTop: 10, marginBottom: 0 });
+  });
+
+  it.each(['h1', 'h4'])('gives %s the plain text style and keeps it to two lines', (tag) => {
+    render(<HtmlExcerpt html={`<${tag}>A heading of the description</${tag}>`} />);
+    expect(screen.getByText('A heading of the description').props.numberOfLines).toBe(2);
+    expect(styleOf('A heading of the description')).toMatchObject({
+      color: Colors.black7,
+      fontFamily: Fonts.Helvetica_400,
+      fontWeight: '400',
+      fontSize: excerptTextStyles.event.fontSize,
+    });
+  });
+
+  it('leaves other headings to the renderer’s own heading style', () => {
+    render(<HtmlExcerpt html="<h2>Second-level heading</h2>" />);
+    expect(styleOf('Second-level heading').fontWeight).toBe('bold');
+  });
+
+  it('colours links and their underline in the accent colour and decodes entities', () => {
+    render(<HtmlExcerpt html={'<p>Read <a href="https://example.org">the agenda</a> &amp; come</p>'} />);
+    expect(styleOf('the agenda')).toMatchObject({
+      color: Colors.BrilliantRose,
+      textDecorationColor: Colors.BrilliantRose,
+      textDecorationLine: 'underline',
+    });
+    expect(screen.getByText(/& come/)).toBeTruthy();
+  });
+
+  it('leaves out pictures, frames, spans, italics and divisions', () => {
+    render(
+      <HtmlExcerpt
+        html={
+          '<p>Kept<img src="a.png"/><span> span-text</span><i> italic-text</i><iframe src="x"></iframe> end</p>'
+        }
+      />,
+    );
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.getByText(/end/)).toBeTruthy();
+    expect(screen.queryByText(/span-text|italic-text/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'img' })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'iframe' })).toHaveLength(0);
+  });
+});
