@@ -2,15 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenName } from '../theme/ScreenName';
+import { AppNameInfo } from './AppNameInfo';
 import { navigationRef } from './navigationService';
 import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator();
 
+const documentTitle = { formatter: () => AppNameInfo.displayName };
+
 // No linking configuration: route params never reach a URL on the web.
 export function Router() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={ScreenName.SplashScreen}
         screenOptions={{ headerShown: false, animation: 'fade' }}

@@ -32,7 +32,7 @@ function renderFrame() {
   );
 }
 
-const rootRoutes = () => navigationRef.getRootState().routes;
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const tabState = () => rootRoutes()[0].state as { index: number; routeNames: string[] };
 
 beforeEach(() => {

@@ -26,10 +26,13 @@ function tabIcon(source: ImageSourcePropType, size: { width: number; height: num
 }
 
 // A guest's press opens the sign-in route instead of selecting the tab.
-function ProfileTabButton({ children, onPress, style: _style, ...rest }: BottomTabBarButtonProps) {
+function ProfileTabButton({ children, onPress, onLongPress, accessibilityState, accessibilityLabel }: BottomTabBarButtonProps) {
   return (
     <Pressable
-      {...rest}
+      role="tab"
+      aria-selected={accessibilityState?.selected}
+      accessibilityLabel={accessibilityLabel}
+      onLongPress={onLongPress}
       testID="tab-ProfileScreen"
       android_ripple={null}
       style={styles.ProfileTabButton}

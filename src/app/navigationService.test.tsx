@@ -23,7 +23,7 @@ function renderStack() {
   );
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('navigation operations', () => {
   it('do nothing before the container is ready, and nothing is replayed later', async () => {

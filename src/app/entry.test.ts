@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+
+test('the entry registers the root under the app name', () => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'ONDREL');
+  require('../../index');
+  expect(register).toHaveBeenCalledWith('ONDREL', expect.any(Function));
+  const provider = register.mock.calls.find(([name]) => name === 'ONDREL')?.[1] as () => unknown;
+  expect(provider()).toBe(require('./App').App);
+});
