@@ -62,6 +62,8 @@ export function createTabScreens(screens: TabScreenComponents) {
           headerShown: false,
           tabBarShowLabel: false,
           tabBarStyle: tabBarStyle(),
+          // Without labels, the side-by-side layout is the one that centres the icon in the pill.
+          tabBarLabelPosition: 'beside-icon',
         }}
       >
         <Tab.Screen
