@@ -1,0 +1,163 @@
+import { clearAllNotifications, scheduleDailyNotification } from '../services/notifications';
+import { setUserDetails, type AppThunk } from '../store';
+import { setAuthToken } from '../utils/auth';
+import { APICall, ERROR_GENERIC, describeFailure, makeApiError, type ApiResult } from './client';
+import { getMorningRitualList } from './contentOperations';
+import { APIEndpoint, withId } from './endpoints';
+import {
+  isVerifiedUser,
+  ritualDescription,
+  ritualTitle,
+  wakeupTime,
+  type AppVersionBody,
+  type AppVersionReply,
+  type ChangePasswordBody,
+  type DeleteAccountBody,
+  type EmailBody,
+  type Id,
+  type InterestItem,
+  type LoginBody,
+  type LoginReply,
+  type MessageReply,
+  type OnboardingAnswer,
+  type OtpBody,
+  type ProfileUpdateBody,
+  type ResetPasswordBody,
+  type RitualReply,
+  type RsvpReply,
+  type UploadBody,
+  type UploadReply,
+  type UserProfile,
+  type UserReply,
+} from './records';
+
+export { requestGalleryPermission } from './galleryPermission';
+
+type Op<T> = AppThunk<Promise<ApiResult<T>>>;
+
+export type QuestionAnswerArg = { apiBody?: OnboardingAnswer; isFormData: boolean };
+
+const WAKE_UP_ID = 'wake-up';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function brokenAnswer(statusCode: number) {
+  return makeApiError(statusCode, ERROR_GENERIC);
+}
+
+// Scheduling runs on by itself: its own failures are logged inside it.
+function scheduleWakeUpReminder(user: UserProfile, ritual: RitualReply | null): void {
+  const time = wakeupTime(user);
+  if (time === null) return;
+  const plan = isRecord(ritual) ? ritual.morningRitual : undefined;
+  void scheduleDailyNotification(ritualTitle(plan), ritualDescription(plan), WAKE_UP_ID, time);
+}
+
+export const getAppVersion =
+  (body: AppVersionBody): Op<AppVersionReply> =>
+  () =>
+    APICall<AppVersionReply>('post', body, APIEndpoint.get_app_version);
+
+/** Loads the member, then the morning ritual, and schedules the reminder when the member has a wake-up time. */
+export const getUserData = (): Op<UserProfile> => async (dispatch) => {
+  const result = await APICall<UserProfile>('get', {}, APIEndpoint.get_user_profile);
+  if (result.data !== null && !isRecord(result.data)) throw brokenAnswer(result.statusCode);
+  const user: UserProfile = result.data ?? {};
+  dispatch(setUserDetails(user));
+  const ritual = await dispatch(getMorningRitualList());
+  scheduleWakeUpReminder(user, ritual.data);
+  return result;
+};
+
+/**
+ * Signs in. Only a verified member is kept (token, then record); the answer is handed back either way and
+ * the screen decides where to go.
+ */
+export const userLogin =
+  (body: LoginBody): Op<LoginReply> =>
+  async (dispatch) => {
+    const result = await APICall<LoginReply>('post', body, APIEndpoint.login);
+    const reply = result.data;
+    if (!isRecord(reply) || !isRecord(reply.user)) throw brokenAnswer(result.statusCode);
+    const user = reply.user;
+    if (result.statusCode !== 200 || !isVerifiedUser(user)) return result;
+    if (typeof reply.token !== 'string' || reply.token === '') throw brokenAnswer(result.statusCode);
+
+    await setAuthToken(reply.token);
+    dispatch(setUserDetails(user));
+    try {
+      const ritual = await dispatch(getMorningRitualList());
+      scheduleWakeUpReminder(user, ritual.data);
+    } catch (error) {
+      // The member is signed in all the same; the ritual loads again where it is shown.
+      console.warn(`Morning ritual after sign-in failed: ${describeFailure(error)}`);
+    }
+    return result;
+  };
+
+export const userForgetPassword =
+  (body: EmailBody): Op<MessageReply> =>
+  () =>
+    APICall<MessageReply>('post', body, APIEndpoint.forgetpassword);
+
+export const userForgetPasswordVerifyOtp =
+  (body: OtpBody): Op<MessageReply> =>
+  () =>
+    APICall<MessageReply>('post', body, APIEndpoint.VerifyResetOtp);
+
+export const userResetPassword =
+  (body: ResetPasswordBody): Op<MessageReply> =>
+  () =>
+    APICall<MessageReply>('post', body, APIEndpoint.resetPassword);
+
+export const userChangePassword =
+  (body: ChangePasswordBody): Op<MessageReply> =>
+  () =>
+    APICall<MessageReply>('post', body, APIEndpoint.auth_change_password);
+
+export const getIntrests = (): Op<InterestItem[]> => () =>
+  APICall<InterestItem[]>('get', undefined, APIEndpoint.intrests);
+
+// An answer without the member keeps the record we have: an empty one would lose the step and fields.
+function savedUser(reply: UserReply | null): UserProfile | null {
+  return isRecord(reply) && isRecord(reply.user) ? reply.user : null;
+}
+
+export const setQuestionAnswer =
+  ({ apiBody, isFormData }: QuestionAnswerArg): Op<UserReply> =>
+  async (dispatch) => {
+    const result = await APICall<UserReply>('post', apiBody ?? {}, APIEndpoint.onboarding_questions, {}, isFormData);
+    const user = savedUser(result.data);
+    if (user) dispatch(setUserDetails(user));
+    return result;
+  };
+
+export const uploadProfileimage =
+  (body: UploadBody): Op<UploadReply> =>
+  () =>
+    APICall<UploadReply>('post', body, APIEndpoint.user_profile_upload, {}, true);
+
+export const uploadProfileDetails =
+  (body: ProfileUpdateBody): Op<UserReply> =>
+  async (dispatch) => {
+    const result = await APICall<UserReply>('put', body, APIEndpoint.user_profile_details);
+    const user = savedUser(result.data);
+    if (user) dispatch(setUserDetails(user));
+    return result;
+  };
+
+/** Deletes the account; the reminders go only once the server has confirmed it. */
+export const delateAccountApi =
+  (body: DeleteAccountBody): Op<MessageReply> =>
+  async () => {
+    const result = await APICall<MessageReply>('post', body, APIEndpoint.user_delete);
+    void clearAllNotifications();
+    return result;
+  };
+
+export const SendRSVP =
+  (eventId: Id): Op<RsvpReply> =>
+  () =>
+    APICall<RsvpReply>('post', {}, withId(APIEndpoint.join_event, eventId));

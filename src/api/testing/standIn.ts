@@ -1,0 +1,38 @@
+// Starts the stand-in member server in-process and points the app's HTTP client at it.
+import { create } from 'axios';
+
+import { startServer } from '../../../server/app';
+import { pointClientAt } from './wireServer';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization: 'absent' | 'empty' | 'bearer' | 'other';
+  contentType?: string;
+  body?: Record<string, unknown>;
+  files?: { name: string; filename: string; type: string; size: number }[];
+  status?: number;
+};
+
+export type Fault = { path: string; method?: string; status?: number; delayMs?: number; body?: unknown; times?: number };
+
+export async function startStandIn() {
+  const server = await startServer({ port: 0, testMode: true });
+  const restoreRoot = pointClientAt(`${server.url}/api`);
+  const control = create({ baseURL: `${server.url}/__control` });
+  return {
+    url: server.url,
+    fault: async (fault: Fault) => {
+      await control.post('/fault', fault);
+    },
+    requests: async (): Promise<LoggedRequest[]> => (await control.get('/requests')).data.requests,
+    lastCode: async (email: string): Promise<string> => (await control.get('/last-code', { params: { email } })).data.code,
+    close: async () => {
+      restoreRoot();
+      await server.close();
+    },
+  };
+}
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>;

@@ -1,0 +1,34 @@
+import { resetAndNavigate } from '../app/navigationService';
+import { clearAllNotifications } from '../services/notifications';
+import { userLogoutAction, type AppThunk } from '../store';
+import { ScreenName } from '../theme/ScreenName';
+import { removeAuthToken } from '../utils/auth';
+import { commonConstant } from '../utils/commonConstant';
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown failure';
+}
+
+/**
+ * Signs the member out on this device: no request is sent. Resolves to true; callers do not wait for it.
+ * The onboarding progress stays stored.
+ */
+export const userLogOut = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  void clearAllNotifications();
+  void resetAndNavigate(ScreenName.LogInScreen, { isShowBack: true });
+  dispatch(userLogoutAction());
+  // Memory first: whatever happens to the stored copy, no later request carries the token.
+  commonConstant.authToken = null;
+  try {
+    await removeAuthToken();
+  } catch (error) {
+    console.warn(`Removing the stored token failed, trying once more: ${reason(error)}`);
+    try {
+      await removeAuthToken();
+    } catch (again) {
+      console.warn(`Removing the stored token failed again: ${reason(again)}`);
+      throw again;
+    }
+  }
+  return true;
+};
