@@ -51,6 +51,8 @@ export async function storedToken(page: Page) {
 
 export const test = base.extend<{ resetServer: void }>({
   resetServer: [
+    // Playwright reads a fixture's dependencies from this pattern, so it must be an object pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await control.reset();
       await use();

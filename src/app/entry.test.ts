@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry runs only when required after the spy is set */
 import { AppRegistry } from 'react-native';
 
 test('the entry registers the root under the app name', () => {
