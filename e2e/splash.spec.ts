@@ -77,7 +77,7 @@ test.describe('start-up of a member with a stored token', () => {
     await expectOnlyRoute(page, 'QuestionScreen');
     // The step the server recorded is handed on; the questionnaire opens the one after it.
     const placeholder = page.getByTestId('placeholder-QuestionScreen');
-    if (await placeholder.count()) await expect(placeholder).toContainText('{"isOnStep":"3"}');
+    if (await placeholder.count()) await expect(placeholder).toContainText('{"isOnStep":3}');
   });
 
   test('a token the server refuses shows the expiry alert whose "Ok" leaves only the sign-in screen', async ({

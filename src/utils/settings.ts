@@ -6,8 +6,8 @@ export const settings = {
   apiUrl,
   imageUrl,
   appVersion: {
-    android: process.env.EXPO_PUBLIC_ANDROID_VERSION ?? '1.0.0',
-    ios: process.env.EXPO_PUBLIC_IOS_VERSION ?? '1.0.0',
+    android: process.env.EXPO_PUBLIC_ANDROID_VERSION ?? '1.0.7',
+    ios: process.env.EXPO_PUBLIC_IOS_VERSION ?? '1.0.10',
   },
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'http://127.0.0.1:4010/store/android',
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'http://127.0.0.1:4010/store/ios',

@@ -1,0 +1,108 @@
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Platform,
+  StatusBar,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  gradientColors,
+  gradientEnd,
+  gradientLocations,
+  gradientStart,
+  styles,
+} from './Container.styles';
+
+export type ContainerProps = {
+  children?: ReactNode;
+  isGradient?: boolean;
+  statusBarLight?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function applyStatusBar(light: boolean) {
+  if (Platform.OS === 'android') {
+    // Screens draw under the status bar; headers pad by the safe-area inset instead.
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+  }
+  StatusBar.setBarStyle(light ? 'light-content' : 'dark-content');
+}
+
+function FocusStatusBar({ light }: { light: boolean }) {
+  useFocusEffect(
+    useCallback(() => {
+      applyStatusBar(light);
+    }, [light]),
+  );
+  return null;
+}
+
+// Outside a navigator (previews, tests) there is no focus to follow: apply once on mount.
+function MountStatusBar({ light }: { light: boolean }) {
+  useEffect(() => {
+    applyStatusBar(light);
+  }, [light]);
+  return null;
+}
+
+function useKeyboardShown() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const showSub = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hideSub = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      showSub.remove();
+      hideSub.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export function Container({
+  children,
+  isGradient = true,
+  statusBarLight = false,
+  containerStyle,
+  testID,
+}: ContainerProps) {
+  const inNavigator = useContext(NavigationContext) !== undefined;
+  // The status-bar look is fixed by the values of the first render.
+  const [light] = useState(statusBarLight);
+  const keyboardShown = useKeyboardShown();
+  const statusBar = inNavigator ? <FocusStatusBar light={light} /> : <MountStatusBar light={light} />;
+
+  if (!isGradient) {
+    return (
+      <View style={[styles.PlainView, containerStyle]} testID={testID}>
+        {statusBar}
+        {children}
+      </View>
+    );
+  }
+
+  return (
+    <LinearGradient
+      colors={gradientColors}
+      locations={gradientLocations}
+      start={gradientStart}
+      end={gradientEnd}
+      style={styles.GradientView}
+      testID={testID}
+    >
+      {statusBar}
+      <TouchableWithoutFeedback accessible={false} disabled={!keyboardShown} onPress={() => Keyboard.dismiss()}>
+        <View style={styles.TapArea} testID={testID ? `${testID}-tap-area` : 'container-tap-area'}>
+          {children}
+        </View>
+      </TouchableWithoutFeedback>
+    </LinearGradient>
+  );
+}

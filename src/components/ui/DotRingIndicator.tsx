@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styles } from './DotRingIndicator.styles';
+
+export type DotRingIndicatorProps = {
+  color: string;
+  size: number;
+  count?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// A ring of dots fading from full to faint, turning once a second.
+export function DotRingIndicator({ color, size, count = 8, style, testID }: DotRingIndicatorProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const dot = Math.max(2, size / 4);
+  const radius = (size - dot) / 2;
+
+  return (
+    <View
+      style={[{ width: size, height: size }, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <Animated.View style={[styles.Ring, { transform: [{ rotate }] }]}>
+        {Array.from({ length: count }, (_, i) => {
+          // The faint tail trails behind the turning head.
+          const angle = (-2 * Math.PI * i) / count;
+          return (
+            <View
+              key={i}
+              style={[
+                styles.Dot,
+                {
+                  width: dot,
+                  height: dot,
+                  borderRadius: dot / 2,
+                  backgroundColor: color,
+                  opacity: 1 - (0.8 * i) / count,
+                  left: radius + radius * Math.sin(angle),
+                  top: radius - radius * Math.cos(angle),
+                },
+              ]}
+            />
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
