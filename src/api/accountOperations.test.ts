@@ -19,9 +19,9 @@ import {
   userLogin,
   userResetPassword,
 } from './accountOperations';
-import type { ApiError } from './client';
 import type { InterestItem } from './records';
 import { startStandIn, type StandIn } from './testing/standIn';
+import { rejection } from './testing/rejection';
 
 jest.mock('../services/notifications/platform', () => jest.requireActual('../services/notifications/fake'));
 // The browser's file part, so that a picture really travels in these tests (the phone's needs its own stack).
@@ -51,14 +51,6 @@ afterEach(async () => {
   await standIn.close();
 });
 
-async function rejection(call: Promise<unknown>): Promise<ApiError> {
-  try {
-    await call;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call resolved');
-}
 
 /** Lets the reminder scheduling, which nobody awaits, run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

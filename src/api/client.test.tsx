@@ -6,9 +6,10 @@ import * as modalAlert from '../components/ThemeAlert/modalAlert';
 import { setUserDetails, store } from '../store';
 import { setAuthToken } from '../utils/auth';
 import { commonConstant } from '../utils/commonConstant';
-import { APICall, extractErrorString, getFormData, httpClient, type ApiError } from './client';
+import { APICall, extractErrorString, getFormData, httpClient } from './client';
 import { getProperImageUrl, baseURL } from './endpoints';
 import { parseMultipart, pointClientAt, startWireServer, type WireReply, type WireServer } from './testing/wireServer';
+import { rejection } from './testing/rejection';
 
 const GENERIC = 'Something went wrong, Please try again later.';
 const UNAVAILABLE = 'Service is temporarily unavailable.';
@@ -30,14 +31,6 @@ afterEach(async () => {
   await server.close();
 });
 
-async function rejection(call: Promise<unknown>): Promise<ApiError> {
-  try {
-    await call;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call resolved');
-}
 
 /** Settles within `ms`, or reports that it is still pending; the wait lets the alert show. */
 async function settledWithin(call: Promise<unknown>, ms: number): Promise<boolean> {

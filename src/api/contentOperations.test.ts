@@ -1,7 +1,6 @@
 import { makeStore, setMonthlyDigest, setQuenaraToolsCategories, setUserDetails } from '../store';
 import { commonConstant } from '../utils/commonConstant';
 import { userLogin } from './accountOperations';
-import type { ApiError } from './client';
 import {
   _getMonthlyDigestCategory,
   deleteJournal,
@@ -34,6 +33,7 @@ import {
 } from './contentOperations';
 import { startStandIn, type StandIn } from './testing/standIn';
 import { pointClientAt, startWireServer } from './testing/wireServer';
+import { rejection } from './testing/rejection';
 
 jest.mock('../services/notifications/platform', () => jest.requireActual('../services/notifications/fake'));
 
@@ -53,14 +53,6 @@ afterEach(async () => {
   await standIn.close();
 });
 
-async function rejection(call: Promise<unknown>): Promise<ApiError> {
-  try {
-    await call;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call resolved');
-}
 
 async function signIn() {
   await store.dispatch(userLogin(maya));

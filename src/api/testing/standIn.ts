@@ -2,18 +2,10 @@
 import { create } from 'axios';
 
 import { startServer } from '../../../server/app';
+import type { LoggedRequest } from '../../../server/control';
 import { pointClientAt } from './wireServer';
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  authorization: 'absent' | 'empty' | 'bearer' | 'other';
-  contentType?: string;
-  body?: Record<string, unknown>;
-  files?: { name: string; filename: string; type: string; size: number }[];
-  status?: number;
-};
+export type { LoggedRequest } from '../../../server/control';
 
 export type Fault = { path: string; method?: string; status?: number; delayMs?: number; body?: unknown; times?: number };
 
