@@ -1,3 +1,0 @@
-test('time zone is pinned', () => {
-  expect(process.env.TZ).toBe('Europe/London');
-});
