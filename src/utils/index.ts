@@ -1,3 +1,5 @@
 export * from './commonConstant';
 export * from './auth';
 export * from './helpers';
+export * from './failureText';
+export * from './toast';
