@@ -113,6 +113,16 @@ describe('userLogin', () => {
     expect(fakeNotifications.pending.size).toBe(0);
   });
 
+  it('rejects with the device store’s failure, leaving the token in memory only and the member unstored', async () => {
+    const secure = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+    secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(store.dispatch(userLogin(maya))).rejects.toThrow('keychain locked');
+    expect(commonConstant.authToken).toEqual(expect.stringMatching(/.+/));
+    expect(storedToken()).toBeNull();
+    expect(store.getState().user.userDetails).toEqual({});
+    expect((await standIn.requests()).map((r) => r.path)).toEqual(['auth/login']);
+  });
+
   it.each([
     ['an empty body', 'empty'],
     ['a body that is not JSON', 'malformed'],

@@ -80,6 +80,7 @@ export const userLogin =
   async (dispatch) => {
     const result = await APICall<LoginReply>('post', body, APIEndpoint.login);
     const reply = result.data;
+    // The screen routes by the answer's member: an answer without one is a failure to show, not a sign-in.
     if (!isRecord(reply) || !isRecord(reply.user)) throw brokenAnswer(result.statusCode);
     const user = reply.user;
     if (result.statusCode !== 200 || !isVerifiedUser(user)) return result;
