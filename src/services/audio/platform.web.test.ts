@@ -37,6 +37,7 @@ class StandInAudio implements MediaElementLike {
 }
 
 class StandInSession implements MediaSessionLike {
+  metadata: MediaMetadata | null = null;
   handlers = new Map<MediaSessionAction, MediaSessionActionHandler | null>();
   setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
     this.handlers.set(action, handler);
@@ -54,7 +55,11 @@ const track: PlayerTrack = {
 function setUp() {
   const element = new StandInAudio();
   const session = new StandInSession();
-  const audio = createWebAudioPlatform({ createElement: () => element, mediaSession: () => session });
+  const audio = createWebAudioPlatform({
+    createElement: () => element,
+    mediaSession: () => session,
+    createMetadata: (init) => init as MediaMetadata,
+  });
   const seen: { event: AudioEventName; payload: unknown }[] = [];
   const watch = <E extends AudioEventName>(event: E) =>
     audio.addListener(event, (payload: AudioEvents[E]) => void seen.push({ event, payload }));
@@ -206,5 +211,18 @@ describe('web audio service', () => {
     t.session.handlers.get('stop')?.({ action: 'stop' });
     expect(t.of('remote-seek')).toEqual([{ position: 90 }]);
     expect(t.of('remote-stop')).toHaveLength(1);
+  });
+
+  it('shows the queued track in the browser media controls until the queue is emptied', async () => {
+    const t = setUp();
+    await t.audio.add([{ ...track, artwork: { uri: '/assets/AppIcon.png' } }]);
+    expect(t.session.metadata).toEqual({
+      title: 'morning calm',
+      artist: 'breathing',
+      artwork: [{ src: '/assets/AppIcon.png' }],
+    });
+
+    await t.audio.reset();
+    expect(t.session.metadata).toBeNull();
   });
 });

@@ -30,12 +30,15 @@ export type MediaElementLike = {
 };
 
 export type MediaSessionLike = {
+  metadata: MediaMetadata | null;
   setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null): void;
 };
 
 type Options = {
   createElement: () => MediaElementLike;
   mediaSession?: () => MediaSessionLike | undefined;
+  /** Builds what the browser's media controls show; absent where the browser has no such controls. */
+  createMetadata?: (init: MediaMetadataInit) => MediaMetadata;
 };
 
 const HAVE_FUTURE_DATA = 3;
@@ -54,12 +57,20 @@ const sessionActions: Record<PlayerCapability, MediaSessionAction> = {
   seek: 'seekto',
 };
 
+// A bundled picture is a web address on the web; only those can be handed to the browser.
+function artworkOf({ artwork }: PlayerTrack): MediaImage[] {
+  const source = Array.isArray(artwork) ? artwork[0] : artwork;
+  if (typeof source === 'string') return [{ src: source }];
+  if (source && typeof source === 'object' && typeof source.uri === 'string') return [{ src: source.uri }];
+  return [];
+}
+
 function errorOf(error: unknown): { code: string; message: string } {
   if (error instanceof Error) return { code: error.name, message: error.message };
   return { code: 'unknown', message: String(error) };
 }
 
-export function createWebAudioPlatform({ createElement, mediaSession }: Options) {
+export function createWebAudioPlatform({ createElement, mediaSession, createMetadata }: Options) {
   const listeners = new Map<AudioEventName, Set<AudioListener<AudioEventName>>>();
   let element: MediaElementLike | undefined;
   let queue: PlayerTrack[] = [];
@@ -99,11 +110,21 @@ export function createWebAudioPlatform({ createElement, mediaSession }: Options)
     progressTimer = undefined;
   }
 
+  // The browser's media controls show the track as the phone's do: title, genre line and artwork.
+  function describe(track: PlayerTrack | undefined) {
+    const session = mediaSession?.();
+    if (!session || !createMetadata) return;
+    session.metadata = track
+      ? createMetadata({ title: track.title, artist: track.genre, artwork: artworkOf(track) })
+      : null;
+  }
+
   function load(index: number) {
     const el = audio();
     active = index;
     el.src = queue[index].url;
     el.load();
+    describe(queue[index]);
   }
 
   function audio(): MediaElementLike {
@@ -197,6 +218,7 @@ export function createWebAudioPlatform({ createElement, mediaSession }: Options)
       el.pause();
       el.removeAttribute('src');
       el.load();
+      describe(undefined);
       setState('none');
     },
 
@@ -263,4 +285,5 @@ export const audioPlatform = createWebAudioPlatform({
   createElement: () => new Audio(),
   mediaSession: () =>
     typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined,
+  createMetadata: typeof MediaMetadata === 'function' ? (init) => new MediaMetadata(init) : undefined,
 });
