@@ -30,6 +30,8 @@ export const styles = StyleSheet.create({
     elevation: 15,
   },
   TabIcon: { tintColor: Colors.black },
+  TabIconFocused: { opacity: 1 },
+  TabIconBlurred: { opacity: 0.3 },
   ProfileTabButton: {
     flex: 1,
     alignItems: 'center',

@@ -27,6 +27,8 @@ function renderFrame() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TabStack" component={TabScreens} />
         <Stack.Screen name="LogInScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
+        <Stack.Screen name="MorningRitual" component={PlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -68,5 +70,27 @@ describe('tab frame', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-EducationModule')));
     expect(mounts).toEqual(['{"id":null,"isScroll":false}', '{"id":null,"isScroll":"Library"}', '{"id":null,"isScroll":"Library"}']);
+  });
+
+  it('navigate to a tab from screens stacked above the frame closes them and chooses the tab', async () => {
+    commonConstant.authToken = 'token-1';
+    renderFrame();
+    await act(() => navigate('EditProfile'));
+    await act(() => navigate('MorningRitual'));
+    await act(() => navigate('ProfileScreen'));
+    expect(rootRoutes().map((r) => r.name)).toEqual(['TabStack']);
+    expect(tabState().index).toBe(4);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
+    await act(() => navigate('EditProfile'));
+    await act(() => navigate('ProfileScreen'));
+    expect(rootRoutes().map((r) => r.name)).toEqual(['TabStack']);
+    expect(tabState().index).toBe(4);
+
+    await act(() => navigate('MorningRitual'));
+    await act(() => navigate('EducationModule', { id: null, isScroll: 'Library' }));
+    expect(rootRoutes().map((r) => r.name)).toEqual(['TabStack']);
+    expect(tabState().index).toBe(1);
+    expect(mounts).toEqual(['{"id":null,"isScroll":"Library"}']);
   });
 });

@@ -13,17 +13,22 @@ import { styles, tabBarStyle, tabIconSizes } from './TabScreens.styles';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabIcon(source: ImageSourcePropType, size: { width: number; height: number }) {
+  const focusedStyle = [size, styles.TabIcon, styles.TabIconFocused];
+  const blurredStyle = [size, styles.TabIcon, styles.TabIconBlurred];
   function TabIcon({ focused }: { focused: boolean }) {
-    return (
-      <Image
-        source={source}
-        resizeMode="contain"
-        style={[size, styles.TabIcon, { opacity: focused ? 1 : 0.3 }]}
-      />
-    );
+    return <Image source={source} resizeMode="contain" style={focused ? focusedStyle : blurredStyle} />;
   }
   return TabIcon;
 }
+
+// Built once: a fresh icon component at every render would remount the icons.
+const tabIcons = {
+  Home: tabIcon(Images.TabIcons.Home, tabIconSizes.Home),
+  EducationModule: tabIcon(Images.TabIcons.book, tabIconSizes.EducationModule),
+  Impact: tabIcon(Images.TabIcons.List, tabIconSizes.Impact),
+  Events: tabIcon(Images.TabIcons.Group, tabIconSizes.Events),
+  ProfileScreen: tabIcon(Images.TabIcons.profile, tabIconSizes.ProfileScreen),
+};
 
 // A guest's press opens the sign-in route instead of selecting the tab.
 function ProfileTabButton({ children, onPress, onLongPress, accessibilityState, accessibilityLabel }: BottomTabBarButtonProps) {
@@ -69,32 +74,32 @@ export function createTabScreens(screens: TabScreenComponents) {
         <Tab.Screen
           name={ScreenName.Home}
           component={screens.Home ?? PlaceholderScreen}
-          options={{ tabBarIcon: tabIcon(Images.TabIcons.Home, tabIconSizes.Home), tabBarButtonTestID: 'tab-Home' }}
+          options={{ tabBarIcon: tabIcons.Home, tabBarButtonTestID: 'tab-Home' }}
         />
         <Tab.Screen
           name={ScreenName.EducationModule}
           component={EducationModule}
           initialParams={{ id: null, isScroll: false }}
           options={{
-            tabBarIcon: tabIcon(Images.TabIcons.book, tabIconSizes.EducationModule),
+            tabBarIcon: tabIcons.EducationModule,
             tabBarButtonTestID: 'tab-EducationModule',
           }}
         />
         <Tab.Screen
           name={ScreenName.Impact}
           component={screens.Impact ?? PlaceholderScreen}
-          options={{ tabBarIcon: tabIcon(Images.TabIcons.List, tabIconSizes.Impact), tabBarButtonTestID: 'tab-Impact' }}
+          options={{ tabBarIcon: tabIcons.Impact, tabBarButtonTestID: 'tab-Impact' }}
         />
         <Tab.Screen
           name={ScreenName.Events}
           component={screens.Events ?? PlaceholderScreen}
-          options={{ tabBarIcon: tabIcon(Images.TabIcons.Group, tabIconSizes.Events), tabBarButtonTestID: 'tab-Events' }}
+          options={{ tabBarIcon: tabIcons.Events, tabBarButtonTestID: 'tab-Events' }}
         />
         <Tab.Screen
           name={ScreenName.ProfileScreen}
           component={screens.ProfileScreen ?? PlaceholderScreen}
           options={{
-            tabBarIcon: tabIcon(Images.TabIcons.profile, tabIconSizes.ProfileScreen),
+            tabBarIcon: tabIcons.ProfileScreen,
             tabBarButton: ProfileTabButton,
           }}
         />
