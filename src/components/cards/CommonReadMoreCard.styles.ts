@@ -39,6 +39,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   EssentialsCardTitle: {
+    // A two-line title with a subtitle is taller than the title block; the lines must not be squeezed to fit it.
+    flexShrink: 0,
     fontSize: responsiveFont(18),
     fontFamily: Fonts.Helvetica_700,
     fontWeight: '700',
@@ -46,6 +48,7 @@ export const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   EssentialsCardSubTitle: {
+    flexShrink: 0,
     fontSize: responsiveFont(14),
     fontFamily: Fonts.Helvetica_700,
     fontWeight: '700',

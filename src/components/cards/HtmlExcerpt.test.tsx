@@ -53,6 +53,13 @@ describe('HtmlExcerpt', () => {
     expect(screen.getByText(/& come/)).toBeTruthy();
   });
 
+  it('limits a paragraph with a link to two lines as a whole, the link running on inside it', () => {
+    render(<HtmlExcerpt html={'<p>Read <a href="https://example.org">the agenda</a> before you come</p>'} />);
+    expect(screen.getByText('Read the agenda before you come').props.numberOfLines).toBe(2);
+    // A limit of its own would make the link a separate block, on a line of its own in the browser.
+    expect(screen.getByText('the agenda').props.numberOfLines).toBeUndefined();
+  });
+
   it('leaves out pictures, frames, spans, italics and divisions', () => {
     render(
       <HtmlExcerpt

@@ -1,6 +1,13 @@
 import { memo, useMemo } from 'react';
-import { Platform, type TextProps } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import { Platform } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type CustomMixedRenderer,
+  type CustomTagRendererRecord,
+  type HTMLElementModelRecord,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { excerptTextStyles, linkStyle, type ExcerptTextStyle } from './HtmlExcerpt.styles';
 
@@ -12,7 +19,24 @@ export type HtmlExcerptProps = {
 
 const CONTENT_WIDTH = 100;
 const ignoredDomTags = ['img', 'iframe', 'svg', 'video', 'div', 'i', 'span'];
-const defaultTextProps: TextProps = { numberOfLines: 2 };
+
+// The excerpt's element is drawn as one run of text holding its links and other inline parts, and only that
+// run takes the two-line limit: a limit on the nested runs makes the browser build break the line at each link.
+const textElements = ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+const asOneRun = { contentModel: HTMLContentModel.mixed };
+const customHTMLElementModels: HTMLElementModelRecord = {
+  p: defaultHTMLElementModels.p.extend(asOneRun),
+  h1: defaultHTMLElementModels.h1.extend(asOneRun),
+  h2: defaultHTMLElementModels.h2.extend(asOneRun),
+  h3: defaultHTMLElementModels.h3.extend(asOneRun),
+  h4: defaultHTMLElementModels.h4.extend(asOneRun),
+  h5: defaultHTMLElementModels.h5.extend(asOneRun),
+  h6: defaultHTMLElementModels.h6.extend(asOneRun),
+};
+const TwoLineText: CustomMixedRenderer = ({ TDefaultRenderer, textProps, ...props }) => (
+  <TDefaultRenderer {...props} textProps={{ ...textProps, numberOfLines: 2 }} />
+);
+const renderers: CustomTagRendererRecord = Object.fromEntries(textElements.map((tag) => [tag, TwoLineText]));
 
 // React 19 drops `defaultProps` of function components, which the renderer still relies on for its
 // engine settings: they are given here explicitly.
@@ -48,13 +72,13 @@ function HtmlExcerptBase({ html, textStyle = excerptTextStyles.event }: HtmlExce
       systemFonts={systemFonts}
       tagsStyles={tagsStyles}
       ignoredDomTags={ignoredDomTags}
-      defaultTextProps={defaultTextProps}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
       htmlParserOptions={htmlParserOptions}
       emSize={14}
       ignoredStyles={noStyles}
       baseStyle={emptyRecord}
       classesStyles={emptyRecord}
-      customHTMLElementModels={emptyRecord}
       enableUserAgentStyles
       enableCSSInlineProcessing
       fallbackFonts={fallbackFonts}

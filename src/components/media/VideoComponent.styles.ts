@@ -20,6 +20,11 @@ export const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
+  // Under the caller's style: without one the player would take the video's own size, not its box.
+  PlayerView: {
+    width: '100%',
+    height: '100%',
+  },
   BufferLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

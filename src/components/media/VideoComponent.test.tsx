@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as ExpoVideo from 'expo-video';
+import { StyleSheet } from 'react-native';
 
 import { Images } from '../../theme/Images';
 import { VideoComponent } from './VideoComponent';
@@ -56,6 +57,18 @@ describe('VideoComponent', () => {
     expect(player.loop).toBe(true);
     expect(player.pause).toHaveBeenCalled();
     expect(player.play).not.toHaveBeenCalled();
+  });
+
+  it('fills its box with the player, under the caller’s own player style', () => {
+    const { rerender } = render(<VideoComponent item={item} playing />);
+    expect(StyleSheet.flatten(screen.getByTestId('video-player').props.style)).toMatchObject({ width: '100%', height: '100%' });
+
+    rerender(<VideoComponent item={item} playing style={{ height: 200, borderRadius: 12 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('video-player').props.style)).toMatchObject({
+      width: '100%',
+      height: 200,
+      borderRadius: 12,
+    });
   });
 
   it('plays at once when the caller turns the pause setting off', () => {

@@ -56,7 +56,7 @@ function VideoPlayer({ url, paused = true, style, onFullscreenEnter, onFullscree
         {...viewProps}
         testID="video-player"
         player={player}
-        style={style}
+        style={[styles.PlayerView, style]}
         onFullscreenEnter={() => {
           lockLandscape();
           onFullscreenEnter?.();
