@@ -60,7 +60,9 @@ export const styles = StyleSheet.create({
   },
 });
 
+const fills = QuenaraToolsColor.map((row) => ({ backgroundColor: row.bgColor }));
+
 /** Pink, green, blue from the left, then round again. */
-export function buttonFill(index: number): string {
-  return cycleColor(QuenaraToolsColor, index).bgColor;
+export function buttonFill(index: number): { backgroundColor: string } {
+  return cycleColor(fills, index);
 }

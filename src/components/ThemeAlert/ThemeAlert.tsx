@@ -89,7 +89,7 @@ export function ThemeAlert({ ref }: ThemeAlertProps) {
                 key={`${index}-${button.label}`}
                 accessibilityRole="button"
                 testID={`theme-alert-button-${index}`}
-                style={[styles.LastButtons, { backgroundColor: buttonFill(index) }]}
+                style={[styles.LastButtons, buttonFill(index)]}
                 onPress={() => button.action()}
               >
                 <Text style={styles.LastButtonsTxt}>{button.label}</Text>

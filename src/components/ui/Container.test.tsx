@@ -1,7 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Keyboard, Platform, processColor, StatusBar, StyleSheet, Text } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Keyboard,
+  Platform,
+  processColor,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Container } from './Container';
@@ -54,6 +63,18 @@ describe('Container, the gradient frame', () => {
     keyboard('keyboardDidHide');
     fireEvent.press(background);
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  // The frame must not mark what it holds as disabled: the browser build announces it to screen readers.
+  it('leaves the controls it holds enabled while the keyboard is down', () => {
+    render(
+      <Container>
+        <TouchableOpacity accessibilityRole="button" onPress={() => {}}>
+          <Text>Log in</Text>
+        </TouchableOpacity>
+      </Container>,
+    );
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled();
   });
 
   it('stops following the keyboard once it is gone', () => {

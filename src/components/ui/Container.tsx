@@ -78,6 +78,10 @@ export function Container({
   const [light] = useState(statusBarLight);
   const keyboardShown = useKeyboardShown();
   const statusBar = inNavigator ? <FocusStatusBar light={light} /> : <MountStatusBar light={light} />;
+  // Gated here rather than by `disabled`, which would mark every control inside as disabled.
+  const dismissKeyboard = () => {
+    if (keyboardShown) Keyboard.dismiss();
+  };
 
   if (!isGradient) {
     return (
@@ -98,7 +102,7 @@ export function Container({
       testID={testID}
     >
       {statusBar}
-      <TouchableWithoutFeedback accessible={false} disabled={!keyboardShown} onPress={() => Keyboard.dismiss()}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={dismissKeyboard}>
         <View style={styles.TapArea} testID={testID ? `${testID}-tap-area` : 'container-tap-area'}>
           {children}
         </View>

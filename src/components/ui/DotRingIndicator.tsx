@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from './DotRingIndicator.styles';
@@ -28,39 +28,40 @@ export function DotRingIndicator({ color, size, count = 8, style, testID }: DotR
     return () => loop.stop();
   }, [turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const dot = Math.max(2, size / 4);
-  const radius = (size - dot) / 2;
+  const spin = useMemo(
+    () => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }),
+    [turn],
+  );
+  const frame = useMemo(() => ({ width: size, height: size }), [size]);
+  const dots = useMemo(() => {
+    const dot = Math.max(2, size / 4);
+    const radius = (size - dot) / 2;
+    return Array.from({ length: count }, (_, i) => {
+      // The faint tail trails behind the turning head.
+      const angle = (-2 * Math.PI * i) / count;
+      return {
+        width: dot,
+        height: dot,
+        borderRadius: dot / 2,
+        backgroundColor: color,
+        opacity: 1 - (0.8 * i) / count,
+        left: radius + radius * Math.sin(angle),
+        top: radius - radius * Math.cos(angle),
+      };
+    });
+  }, [color, size, count]);
 
   return (
     <View
-      style={[{ width: size, height: size }, style]}
+      style={[frame, style]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Animated.View style={[styles.Ring, { transform: [{ rotate }] }]}>
-        {Array.from({ length: count }, (_, i) => {
-          // The faint tail trails behind the turning head.
-          const angle = (-2 * Math.PI * i) / count;
-          return (
-            <View
-              key={i}
-              style={[
-                styles.Dot,
-                {
-                  width: dot,
-                  height: dot,
-                  borderRadius: dot / 2,
-                  backgroundColor: color,
-                  opacity: 1 - (0.8 * i) / count,
-                  left: radius + radius * Math.sin(angle),
-                  top: radius - radius * Math.cos(angle),
-                },
-              ]}
-            />
-          );
-        })}
+      <Animated.View style={[styles.Ring, spin]}>
+        {dots.map((dotStyle, i) => (
+          <View key={i} style={[styles.Dot, dotStyle]} />
+        ))}
       </Animated.View>
     </View>
   );
