@@ -1,4 +1,4 @@
-import { control, expect, seedStorage, storedToken, test } from './fixtures';
+import { control, expect, routeLocator, seedStorage, storedToken, test } from './fixtures';
 
 test.describe('app frame', () => {
   test('starts under its name into the tab frame for a guest', async ({ page }) => {
@@ -7,7 +7,7 @@ test.describe('app frame', () => {
     await expect(page).toHaveTitle(/ONDREL/);
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(5);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(routeLocator(page, 'Home')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/tab-frame.png' });
   });
 
@@ -33,9 +33,12 @@ test.describe('app frame', () => {
     await seedStorage(page, { onBoarding: '2' });
     await page.goto('/');
     await page.getByTestId('tab-Events').click();
-    await expect(page.getByTestId('placeholder-Events')).toBeVisible();
+    await expect(routeLocator(page, 'Events')).toBeVisible();
     await page.getByTestId('tab-ProfileScreen').click();
-    await expect(page.getByTestId('placeholder-LogInScreen')).toContainText('"isShowBack":true');
+    await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
+    // Opened through the guest guard, the sign-in screen offers its way back to the tab frame.
+    await page.getByTestId('login-back').click();
+    await expect(routeLocator(page, 'Events')).toBeVisible();
   });
 
   test('the modal alert shows its message and coloured button, and closes', async ({ page }) => {
@@ -48,7 +51,7 @@ test.describe('app frame', () => {
     expect(await ok.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(236, 94, 175)');
     await ok.click();
     await expect(alert).toBeHidden();
-    await expect(page.getByTestId('placeholder-LogInScreen')).toBeVisible();
+    await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
     expect(await storedToken(page)).toBeNull();
   });
 });

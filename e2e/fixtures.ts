@@ -49,6 +49,33 @@ export async function storedToken(page: Page) {
   return page.evaluate(() => window.localStorage.getItem('UserToken'));
 }
 
+export const members = {
+  complete: { email: 'maya@ondrel.test', password: 'Sunrise#24' },
+  stepThree: { email: 'leo@ondrel.test', password: 'Halfway#24' },
+  unverified: { email: 'ivy@ondrel.test', password: 'Pending#24' },
+  fresh: { email: 'noah@ondrel.test', password: 'Welcome#24' },
+};
+
+// The root testID of each screen: "<route in kebab case>-screen", but for these; the tab frame shows its bar.
+const routeMarks: Record<string, string> = {
+  TabStack: 'tab-Home',
+  LogInScreen: 'login-screen',
+  OnBoardingScreen: 'onboarding-screen',
+  OnBoardingScreen2: 'onboarding-screen2',
+  Interest: 'interest-screen',
+};
+
+function screenTestId(route: string): string {
+  if (routeMarks[route]) return routeMarks[route];
+  const kebab = route.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+  return kebab.endsWith('-screen') ? kebab : `${kebab}-screen`;
+}
+
+/** What shows that a route is on screen: its screen's root, or the stand-in of a route not built yet. */
+export function routeLocator(page: Page, route: string) {
+  return page.getByTestId(`placeholder-${route}`).or(page.getByTestId(screenTestId(route))).first();
+}
+
 export const test = base.extend<{ resetServer: void }>({
   resetServer: [
     // Playwright reads a fixture's dependencies from this pattern, so it must be an object pattern.

@@ -1,25 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, seedStorage, storedToken, test } from './fixtures';
-
-const members = {
-  complete: { email: 'maya@ondrel.test', password: 'Sunrise#24' },
-  stepThree: { email: 'leo@ondrel.test', password: 'Halfway#24' },
-};
-
-// What shows that a route is the one on screen: the stand-in of a route whose screen is not built yet
-// carries "placeholder-<route>"; the tab frame shows its tab bar.
-const routeMarks: Record<string, string[]> = {
-  TabStack: ['tab-Home'],
-};
-
-function routeLocator(page: Page, name: string) {
-  const ids = [`placeholder-${name}`, ...(routeMarks[name] ?? [])];
-  return ids
-    .map((id) => page.getByTestId(id))
-    .reduce((all, one) => all.or(one))
-    .first();
-}
+import { control, expect, members, routeLocator, seedStorage, storedToken, test } from './fixtures';
 
 async function expectOnlyRoute(page: Page, name: string) {
   await expect(routeLocator(page, name)).toBeVisible();
@@ -75,9 +56,8 @@ test.describe('start-up of a member with a stored token', () => {
     await seedStorage(page, { token, onBoarding: '2' });
     await page.goto('/');
     await expectOnlyRoute(page, 'QuestionScreen');
-    // The step the server recorded is handed on; the questionnaire opens the one after it.
-    const placeholder = page.getByTestId('placeholder-QuestionScreen');
-    if (await placeholder.count()) await expect(placeholder).toContainText('{"isOnStep":3}');
+    // The server recorded step 3 (as text): the questionnaire opens the fourth question.
+    await expect(page.getByTestId('question-title')).toHaveText(/where are you professionally\?/i);
   });
 
   test('a token the server refuses shows the expiry alert whose "Ok" leaves only the sign-in screen', async ({

@@ -67,3 +67,13 @@ Object.assign(
 // The audio layer's in-memory service stands in for the phone's playback service in every test;
 // tests drive it through `fakeAudio` from src/services/audio/fake.
 jest.mock('../src/services/audio/platform', () => jest.requireActual('../src/services/audio/fake'));
+
+// The questionnaire's photo picker: tests queue its answers through its fake.
+jest.mock('../src/screens/account/questionnaire/imagePicker/platform', () =>
+  jest.requireActual('../src/screens/account/questionnaire/imagePicker/fake'),
+);
+
+// The profile form's photo picker: tests queue its answers through its fake.
+jest.mock('../src/screens/account/profile/photoPicker/platform', () =>
+  jest.requireActual('../src/screens/account/profile/photoPicker/fake'),
+);

@@ -17,7 +17,7 @@ export type RootStackParamList = {
   LogInScreen: { isShowBack?: boolean } | undefined;
   OtpScreen: { isForgot?: boolean; email: string };
   ResetPasswordScreen: { email: string; otp: string };
-  QuestionScreen: { isOnStep: number | string };
+  QuestionScreen: { isOnStep?: number | string } | undefined;
   TabStack: NavigatorScreenParams<TabParamList> | undefined;
   FeaturedMember: undefined;
   EventDetail: { id: string };
@@ -29,10 +29,10 @@ export type RootStackParamList = {
   Methodology: undefined;
   PostDetail: { id: string };
   Journal: undefined;
-  OtherProfileScreen: { userId?: string; isFrom?: string; userData: Member };
+  OtherProfileScreen: { userId?: string | null; isFrom?: true | 'Mentors'; userData: Member };
   MonthlyDigestDetail: { id: string };
   MonthlyDigestPostDetail: { parentId: string; id: string };
-  EditProfile: { intrest?: InterestItem[] } | undefined;
+  EditProfile: { intrest?: InterestItem[]; screenName?: string } | undefined;
   Interest: { intrest: InterestItem[] };
   ImpactEventDetail: { item: ImpactItem };
   AddJournal: { prompt?: string } | undefined;

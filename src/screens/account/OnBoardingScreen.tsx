@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bannerBgColors, bannerHeadline, bannerImages, getBannerList, type Banner, type ImageRef } from '../../api';
+import { resetAndNavigate } from '../../app/navigationService';
+import { ZoomableImage } from '../../components/media';
+import { Button, Container, SkeletonComp } from '../../components/ui';
+import { Colors } from '../../theme/Colors';
+import { screenWidth } from '../../theme/metrics';
+import { ScreenName } from '../../theme/ScreenName';
+import { useAppDispatch } from '../../store';
+import { asyncStorageKeys } from '../../utils/commonConstant';
+import { EDGE_SPACE, SKELETON_BG, SKELETON_HIGHLIGHT, styles } from './OnBoardingScreen.styles';
+
+const HEADING_BARS = ['90%', '80%', '90%', '40%'] as const;
+
+/** A banner request that cannot be answered ends the onboarding: the guest goes on to sign-in. */
+export async function leaveOnboardingForSignIn(): Promise<void> {
+  await AsyncStorage.setItem(asyncStorageKeys.OnBoarding, '2');
+  await resetAndNavigate(ScreenName.LogInScreen);
+}
+
+export function OnBoardingScreen() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [currentPage, setCurrentPage] = useState(0);
+  const [banner, setBanner] = useState<Banner>({});
+  const [pictures, setPictures] = useState<ImageRef[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    const _getBannerApi = async () => {
+      setLoading(true);
+      try {
+        const result = await dispatch(getBannerList({ BannerType: 'splashScreen1' }));
+        const first = result.data?.banners?.[0] ?? {};
+        setBanner(first);
+        setPictures(bannerImages(first));
+      } catch {
+        try {
+          await leaveOnboardingForSignIn();
+        } catch {
+          // The progress could not be kept: the guest stays here and can still go on with "Next".
+        }
+      }
+      setLoading(false);
+    };
+    void _getBannerApi();
+  }, [dispatch]);
+
+  const _HandleCompleteOnboarding = async () => {
+    try {
+      await AsyncStorage.setItem(asyncStorageKeys.OnBoarding, '1');
+    } catch {
+      return;
+    }
+    await resetAndNavigate(ScreenName.OnBoardingScreen2);
+  };
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
+  };
+
+  const colors = bannerBgColors(banner);
+
+  return (
+    <Container
+      isGradient={false}
+      testID="onboarding-screen"
+      containerStyle={[
+        styles.Container,
+        { paddingTop: insets.top + EDGE_SPACE, paddingBottom: insets.bottom + EDGE_SPACE },
+      ]}
+    >
+      <View style={styles.TopView}>
+        <ScrollView
+          testID="onboarding-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onSwipeEnd}
+          style={styles.Pager}
+        >
+          {loading ? (
+            <SkeletonComp
+              enabled
+              backgroundColor={SKELETON_BG}
+              highlightColor={SKELETON_HIGHLIGHT}
+              style={styles.imageSkeletonView}
+            >
+              <View style={styles.imageSkeleton} />
+            </SkeletonComp>
+          ) : (
+            pictures.map((uri, index) => (
+              <View key={`${index}:${uri}`} style={styles.OnBoardingImgView} testID="onboarding-page">
+                <ZoomableImage
+                  source={{ uri }}
+                  resizeMode="contain"
+                  imgStyle={[styles.OnBoardingImg, { backgroundColor: colors[index] || Colors.white }]}
+                />
+              </View>
+            ))
+          )}
+        </ScrollView>
+        {loading ? (
+          <SkeletonComp
+            enabled
+            backgroundColor={SKELETON_BG}
+            highlightColor={SKELETON_HIGHLIGHT}
+            style={styles.indicatorSkeletonView}
+          >
+            <View style={styles.indicatorSkeleton} />
+            <View style={styles.indicatorSkeleton} />
+            <View style={styles.indicatorSkeleton} />
+          </SkeletonComp>
+        ) : (
+          <View style={styles.IndicatorView} pointerEvents="none">
+            {pictures.map((uri, index) => (
+              <View
+                key={`${index}:${uri}`}
+                testID={index === currentPage ? 'onboarding-dot-active' : 'onboarding-dot'}
+                style={[styles.Indicator, index === currentPage ? styles.IndicatorActive : null]}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+      <View style={styles.BottomView}>
+        {loading ? (
+          <SkeletonComp
+            enabled
+            backgroundColor={SKELETON_BG}
+            highlightColor={SKELETON_HIGHLIGHT}
+            style={styles.textSkeletonView}
+          >
+            {HEADING_BARS.map((width, index) => (
+              <View key={index} style={[styles.testSkeleton, { width }]} />
+            ))}
+          </SkeletonComp>
+        ) : (
+          <Text style={styles.BottomTxt} testID="onboarding-heading">
+            {bannerHeadline(banner)}
+          </Text>
+        )}
+        <Button buttonText="Next" onPress={_HandleCompleteOnboarding} testID="onboarding-next" />
+      </View>
+    </Container>
+  );
+}

@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bannerImages, getBannerList, type Banner } from '../../api';
+import { resetAndNavigate } from '../../app/navigationService';
+import { ZoomableImage } from '../../components/media';
+import { Button, Container, SkeletonComp } from '../../components/ui';
+import { ScreenName } from '../../theme/ScreenName';
+import { useAppDispatch } from '../../store';
+import { asyncStorageKeys } from '../../utils/commonConstant';
+import { Marquee } from './accountEntry/Marquee';
+import { EDGE_SPACE, SKELETON_BG, SKELETON_HIGHLIGHT } from './OnBoardingScreen.styles';
+import { leaveOnboardingForSignIn } from './OnBoardingScreen';
+import { MARQUEE_DURATION, MARQUEE_GAP, styles } from './OnBoardingScreen2.styles';
+
+const ROW_COUNT = 3;
+const LOAD_DELAY_MS = 1000;
+const HEADING_BARS = ['90%', '80%', '40%'] as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function headingOf(banner: Banner | undefined): string {
+  return typeof banner?.heading_title === 'string' ? banner.heading_title : '';
+}
+
+function Row({ index, children, caption }: { index: number; children: ReactNode; caption: string }) {
+  return (
+    <View style={styles.ListView} testID="onboarding-row">
+      <Marquee duration={MARQUEE_DURATION} marqueeGap={MARQUEE_GAP} isLTR={index === 1}>
+        <View style={styles.AutoScrollImgsView}>{children}</View>
+      </Marquee>
+      <Text style={styles.ListTxt} numberOfLines={1}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+export function OnBoardingScreen2() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    const _getBannerApi = async () => {
+      setLoading(true);
+      await wait(LOAD_DELAY_MS);
+      try {
+        const result = await dispatch(getBannerList({ BannerType: 'splashScreen2' }));
+        const list = result.data?.banners;
+        setBanners(Array.isArray(list) ? list : []);
+      } catch {
+        try {
+          await leaveOnboardingForSignIn();
+        } catch {
+          // The progress could not be kept: the guest stays here and can still go on with "Let’s Go".
+        }
+      }
+      setLoading(false);
+    };
+    void _getBannerApi();
+  }, [dispatch]);
+
+  const _HandleCompleteOnboarding = async () => {
+    try {
+      await AsyncStorage.setItem(asyncStorageKeys.OnBoarding, '2');
+    } catch {
+      return;
+    }
+    await resetAndNavigate(ScreenName.TabStack);
+  };
+
+  return (
+    <Container
+      isGradient={false}
+      testID="onboarding-screen2"
+      containerStyle={[
+        styles.Container2,
+        { paddingTop: insets.top + EDGE_SPACE, paddingBottom: insets.bottom + EDGE_SPACE },
+      ]}
+    >
+      <View style={styles.TopView2} pointerEvents="none">
+        {loading
+          ? Array.from({ length: ROW_COUNT }, (_, index) => (
+              <Row key={index} index={index} caption=" ">
+                <SkeletonComp
+                  enabled
+                  backgroundColor={SKELETON_BG}
+                  highlightColor={SKELETON_HIGHLIGHT}
+                  style={styles.AutoScrollImgsView}
+                >
+                  <View style={styles.cardSkeleton} />
+                  <View style={styles.cardSkeleton} />
+                  <View style={styles.cardSkeleton} />
+                </SkeletonComp>
+              </Row>
+            ))
+          : banners.slice(0, ROW_COUNT).map((banner, index) => (
+              <Row key={banner._id ?? index} index={index} caption={banner.title ?? ''}>
+                {bannerImages(banner).map((uri, picture) => (
+                  <ZoomableImage key={`${picture}:${uri}`} source={{ uri }} imgStyle={styles.Card} />
+                ))}
+              </Row>
+            ))}
+      </View>
+      <View style={styles.BottomView2}>
+        {loading ? (
+          <SkeletonComp
+            enabled
+            backgroundColor={SKELETON_BG}
+            highlightColor={SKELETON_HIGHLIGHT}
+            style={styles.textSkeletonView}
+          >
+            {HEADING_BARS.map((width, index) => (
+              <View key={index} style={[styles.testSkeleton, { width }]} />
+            ))}
+          </SkeletonComp>
+        ) : (
+          <Text style={styles.BottomTxt} testID="onboarding-heading">
+            {headingOf(banners[0])}
+          </Text>
+        )}
+      </View>
+      <View style={styles.BottomButtonView}>
+        <Button buttonText="Let’s Go" style={styles.goBtn} onPress={_HandleCompleteOnboarding} testID="onboarding-go" />
+      </View>
+    </Container>
+  );
+}

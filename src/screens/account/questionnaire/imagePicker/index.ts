@@ -1,0 +1,17 @@
+import { imagePickerPlatform } from './platform';
+
+export type { PickResult, ProfileImagePicker } from './types';
+
+/** Opens the photo library for one square profile picture. */
+export function pickProfileImage() {
+  return imagePickerPlatform.pickSquareImage();
+}
+
+/** Deletes the copies the picker made; a failure only leaves them for the system to clear. */
+export async function clearPickerTemporaryFiles(): Promise<void> {
+  try {
+    await imagePickerPlatform.clearTemporaryFiles();
+  } catch (error) {
+    console.warn(`Picker clean-up failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
+  }
+}
