@@ -18,11 +18,9 @@ async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return requests.filter((r) => r.path === path && r.method !== 'GET');
 }
 
-// The sign-in screen with its back button (its stand-in shows the params while it is not built).
+// The sign-in screen with its back button.
 async function expectSignInWithBack(page: Page) {
-  const placeholder = page.getByTestId('placeholder-LogInScreen').filter({ hasText: '"isShowBack":true' });
-  const screen = page.getByTestId('login-screen').filter({ has: page.getByTestId('login-back') });
-  await expect(placeholder.or(screen).first()).toBeVisible();
+  await expect(page.getByTestId('login-screen').filter({ has: page.getByTestId('login-back') })).toBeVisible();
 }
 
 async function openProfile(page: Page) {
