@@ -68,12 +68,5 @@ Object.assign(
 // tests drive it through `fakeAudio` from src/services/audio/fake.
 jest.mock('../src/services/audio/platform', () => jest.requireActual('../src/services/audio/fake'));
 
-// The questionnaire's photo picker: tests queue its answers through its fake.
-jest.mock('../src/screens/account/questionnaire/imagePicker/platform', () =>
-  jest.requireActual('../src/screens/account/questionnaire/imagePicker/fake'),
-);
-
-// The profile form's photo picker: tests queue its answers through its fake.
-jest.mock('../src/screens/account/profile/photoPicker/platform', () =>
-  jest.requireActual('../src/screens/account/profile/photoPicker/fake'),
-);
+// The photo picker of the questionnaire and the profile form: tests queue its answers through its fake.
+jest.mock('../src/services/imagePicker/platform', () => jest.requireActual('../src/services/imagePicker/fake'));

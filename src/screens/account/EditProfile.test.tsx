@@ -4,17 +4,17 @@ import Toast from 'react-native-toast-message';
 
 import { baseURL } from '../../api';
 import { startStandIn, type StandIn } from '../../api/testing/standIn';
+import { fakeImagePicker, queuePick, resetFakeImagePicker } from '../../services/imagePicker/fake';
 import { makeStore } from '../../store';
 import { commonConstant } from '../../utils/commonConstant';
 import { PHOTO_ACCESS_MESSAGE } from './EditProfile';
 import { chosenTab, leo, maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts } from './profile/accountFlow.testing';
-import { fakePhotoPicker, queuePick, resetFakePhotoPicker } from './profile/photoPicker/fake';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
 // The browser's file part, so that the picked photo really travels to the stand-in server.
 jest.mock('../../api/filePart', () => jest.requireActual('../../api/filePart.web'));
 
-const picked = { kind: 'picked' as const, photo: { path: 'file:///cache/ImagePicker/crop-1.jpg', filename: 'crop-1.jpg', mime: 'image/jpeg' } };
+const picked = { kind: 'picked' as const, image: { path: 'file:///cache/ImagePicker/crop-1.jpg', filename: 'crop-1.jpg', mime: 'image/jpeg' } };
 
 let standIn: StandIn;
 let toast: jest.SpyInstance;
@@ -24,7 +24,7 @@ beforeEach(async () => {
   standIn = await startStandIn();
   commonConstant.authToken = '';
   commonConstant.alertIsOnDisplay = false;
-  resetFakePhotoPicker();
+  resetFakeImagePicker();
   toast = jest.spyOn(Toast, 'show');
   // The picked file's bytes, as the browser's file part reads them.
   global.fetch = jest.fn(async () => ({ blob: async () => new Blob([new Uint8Array([1, 2, 3, 4])]) })) as unknown as typeof fetch;
@@ -129,7 +129,7 @@ describe('profile form', () => {
     await type('bio', 'Walker.');
     queuePick(picked);
     await act(async () => fireEvent.press(form().getByTestId('edit-profile-photo')));
-    expect(form().getByTestId('picked-photo').props.source).toEqual({ uri: picked.photo.path });
+    expect(form().getByTestId('picked-photo').props.source).toEqual({ uri: picked.image.path });
     expect(await sent('file/upload')).toHaveLength(0);
 
     await save();
@@ -144,7 +144,7 @@ describe('profile form', () => {
     const photo = within(screen.getByTestId('profile-photo')).UNSAFE_getAllByType(Image)[0];
     expect(photo.props.source).toMatchObject({ uri: `${baseURL.imageUrlPath}/${put.body?.profilePicture}` });
     // The picker's copies go with the form.
-    expect(fakePhotoPicker.clears).toBe(1);
+    expect(fakeImagePicker.clears).toBe(1);
   });
 
   it.each([
@@ -211,7 +211,7 @@ describe('photo pick', () => {
 
     await act(async () => fireEvent.press(form().getByTestId('edit-profile-photo')));
     const alert = await expectAccessAlert();
-    expect(fakePhotoPicker.picks).toBe(0);
+    expect(fakeImagePicker.picks).toBe(0);
 
     await act(async () => fireEvent.press(within(alert).getByText('Open Settings')));
     expect(openSettings).toHaveBeenCalledTimes(1);
@@ -228,7 +228,7 @@ describe('photo pick', () => {
 
     queuePick({ kind: 'cancelled' });
     await act(async () => fireEvent.press(form().getByTestId('edit-profile-photo')));
-    expect(fakePhotoPicker.picks).toBe(2);
+    expect(fakeImagePicker.picks).toBe(2);
     expect(form().getByTestId('stored-photo')).toBeTruthy();
   });
 });

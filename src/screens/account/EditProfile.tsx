@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { ZoomableImage } from '../../components/media';
 import { Button, CommonHeader, Container, InputField, ThemeLoader } from '../../components/ui';
+import { clearPickerTemporaryFiles, pickProfileImage } from '../../services/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Images } from '../../theme/Images';
 import { ScreenName } from '../../theme/ScreenName';
@@ -15,12 +16,11 @@ import { showFailureToast } from '../../utils/toast';
 import { formBottomSpace, styles } from './EditProfile.styles';
 import { InterestBadges } from './profile/InterestBadges';
 import { KeyboardAwareScroll } from './profile/KeyboardAwareScroll';
-import { clearPickedPhotos, pickProfilePhoto } from './profile/photoPicker';
 import {
   _validationField,
   failureTextOr,
   formFromUser,
-  isPickedPhoto,
+  isPickedImage,
   profileBody,
   storedPicture,
   uploadBody,
@@ -59,7 +59,7 @@ const textFields: TextField[] = [
 ];
 
 function PhotoFrame({ image }: { image: ProfileForm['image'] }) {
-  if (isPickedPhoto(image)) {
+  if (isPickedImage(image)) {
     // A local file: shown as it is, never resolved against the image root.
     return <Image source={{ uri: image.path }} resizeMode="cover" style={styles.UploadPicture} testID="picked-photo" />;
   }
@@ -94,7 +94,7 @@ export function EditProfile() {
   // The picker's copies are of no use once the form is gone.
   useEffect(
     () => () => {
-      if (pickedAny.current) void clearPickedPhotos();
+      if (pickedAny.current) void clearPickerTemporaryFiles();
     },
     [],
   );
@@ -115,11 +115,11 @@ export function EditProfile() {
       showPhotoAccessAlert();
       return;
     }
-    const result = await pickProfilePhoto();
+    const result = await pickProfileImage();
     if (result.kind === 'picked') {
       pickedAny.current = true;
-      const photo = result.photo;
-      setForm((current) => ({ ...current, image: photo }));
+      const image = result.image;
+      setForm((current) => ({ ...current, image }));
     } else if (result.kind === 'refused') {
       showPhotoAccessAlert();
     }
@@ -143,7 +143,7 @@ export function EditProfile() {
     setBusy(true);
     try {
       const image = form.image;
-      if (isPickedPhoto(image)) {
+      if (isPickedImage(image)) {
         let stored: string | null = null;
         try {
           const answer = await dispatch(uploadProfileimage(uploadBody(image)));

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { startStandIn, type StandIn } from '../../api/testing/standIn';
+import { queuePick, resetFakeImagePicker } from '../../services/imagePicker/fake';
 import { makeStore, setUserDetails } from '../../store';
 import { commonConstant } from '../../utils/commonConstant';
 import { maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts } from './profile/accountFlow.testing';
-import { queuePick, resetFakePhotoPicker } from './profile/photoPicker/fake';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
 
@@ -15,7 +15,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   standIn = await startStandIn();
   commonConstant.authToken = '';
-  resetFakePhotoPicker();
+  resetFakeImagePicker();
   toast = jest.spyOn(Toast, 'show');
 });
 
@@ -52,7 +52,7 @@ describe('choosing interests', () => {
   it('at five every unselected pill is disabled; the choice comes back to the form in order, with everything typed kept', async () => {
     await openForm();
     await act(async () => fireEvent.changeText(form().getByTestId('edit-profile-firstName'), 'Maia'));
-    queuePick({ kind: 'picked', photo: { path: 'file:///cache/p.jpg', filename: 'p.jpg', mime: 'image/jpeg' } });
+    queuePick({ kind: 'picked', image: { path: 'file:///cache/p.jpg', filename: 'p.jpg', mime: 'image/jpeg' } });
     await act(async () => fireEvent.press(form().getByTestId('edit-profile-photo')));
 
     await openPicker();

@@ -9,10 +9,10 @@ import { startStandIn, type LoggedRequest, type StandIn } from '../../api/testin
 import { navigationRef } from '../../app/navigationService';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ThemeAlert } from '../../components/ThemeAlert';
+import { fakeImagePicker, queuePick, resetFakeImagePicker } from '../../services/imagePicker/fake';
 import { makeStore, setUserDetails } from '../../store';
 import { commonConstant } from '../../utils/commonConstant';
 import { renderWithProviders } from '../../../test/render';
-import { fakeImagePicker, queuePick, resetFakeImagePicker } from './questionnaire/imagePicker/fake';
 import { QuestionScreen } from './QuestionScreen';
 
 // The browser's file part, so that a picked picture really travels to the stand-in server.

@@ -6,6 +6,7 @@ import { setQuestionAnswer } from '../../api';
 import { resetAndNavigate } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
 import { Button, Container, ThemeLoader } from '../../components/ui';
+import { clearPickerTemporaryFiles } from '../../services/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Images } from '../../theme/Images';
 import { getBottomSpace, getTopSpace } from '../../theme/metrics';
@@ -24,7 +25,6 @@ import {
   type SetFormData,
   type StepViewProps,
 } from './questionnaire/form';
-import { clearPickerTemporaryFiles } from './questionnaire/imagePicker';
 import { Question1 } from './questionnaire/Question1';
 import { Question2 } from './questionnaire/Question2';
 import { Question3 } from './questionnaire/Question3';

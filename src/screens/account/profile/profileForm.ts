@@ -1,8 +1,8 @@
 import type { InterestItem, ProfileUpdateBody, UploadBody, UserProfile } from '../../../api/records';
-import type { PickedPhoto } from './photoPicker';
+import type { PickedImage } from '../../../services/imagePicker';
 
-/** A stored picture path, a photo picked on this visit, or nothing. */
-export type ProfileImage = string | PickedPhoto | null | undefined;
+/** A stored picture path, a picture picked on this visit, or nothing. */
+export type ProfileImage = string | PickedImage | null | undefined;
 
 export type ProfileForm = {
   firstName: string;
@@ -54,7 +54,7 @@ export function validateForm(form: ProfileForm): { errors: ProfileErrors; valid:
   return { errors, valid: validatedKeys.every((key) => errors[key] === '') };
 }
 
-export function isPickedPhoto(image: ProfileImage): image is PickedPhoto {
+export function isPickedImage(image: ProfileImage): image is PickedImage {
   return typeof image === 'object' && image !== null;
 }
 
@@ -63,8 +63,8 @@ export function storedPicture(image: ProfileImage): string | null {
   return typeof image === 'string' && image !== '' ? image : null;
 }
 
-export function uploadBody(photo: PickedPhoto): UploadBody {
-  return { files: { uri: photo.path || '', name: photo.filename || '', type: photo.mime || '' } };
+export function uploadBody(image: PickedImage): UploadBody {
+  return { files: { uri: image.path || '', name: image.filename || '', type: image.mime || '' } };
 }
 
 export function profileBody(form: ProfileForm, picturePath?: string | null): ProfileUpdateBody {

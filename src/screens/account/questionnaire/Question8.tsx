@@ -4,10 +4,10 @@ import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
 import { requestGalleryPermission } from '../../../api';
 import { hideModalAlert, showModalAlert } from '../../../components/ThemeAlert';
 import { InputField } from '../../../components/ui';
+import { pickProfileImage } from '../../../services/imagePicker';
 import { Images } from '../../../theme/Images';
 import { styles } from '../QuestionScreen.styles';
 import type { StepViewProps } from './form';
-import { pickProfileImage } from './imagePicker';
 import { ErrorText, OptionRows, optionId } from './parts';
 import { QuestionOption8 } from './questionTables';
 

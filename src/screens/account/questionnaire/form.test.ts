@@ -8,7 +8,6 @@ import {
   validateStep,
   type QuestionnaireForm,
 } from './form';
-import { isLibraryRefusal, toPickedImage } from './imagePicker/types';
 
 const blank = createQuestionnaireForm({});
 const form = (fields: Partial<QuestionnaireForm>): QuestionnaireForm => ({ ...blank, ...fields });
@@ -127,24 +126,5 @@ describe('choices', () => {
     const art = { _id: 'int-art', name: 'Art' };
     expect(toggleInterest([art, { _id: 'int-yoga' }, { _id: 'int-art' }], art)).toEqual([{ _id: 'int-yoga' }]);
     expect(toggleInterest([{ _id: 'int-yoga' }], art)).toEqual([{ _id: 'int-yoga' }, art]);
-  });
-});
-
-describe('the picker’s answer', () => {
-  it('names a picture without a file name after the last segment of its path', () => {
-    expect(toPickedImage({ uri: 'file:///data/cache/ImagePicker/1F2E.jpeg', fileName: null, mimeType: 'image/jpeg' })).toMatchObject({
-      path: 'file:///data/cache/ImagePicker/1F2E.jpeg',
-      filename: '1F2E.jpeg',
-      mime: 'image/jpeg',
-    });
-    expect(toPickedImage({ uri: 'file:///x/y.png', fileName: 'me.png' })).toMatchObject({ filename: 'me.png', mime: '' });
-  });
-
-  it.each([
-    [new Error('User did not grant library permission.'), true],
-    [{ code: 'ERR_MISSING_PERMISSIONS', message: 'no access' }, true],
-    [new Error('Something else'), false],
-  ])('tells a refused library apart from other failures: %p', (error, refused) => {
-    expect(isLibraryRefusal(error)).toBe(refused);
   });
 });

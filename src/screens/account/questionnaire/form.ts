@@ -1,17 +1,10 @@
 import type { FilePart, InterestItem, OnboardingAnswer, UserProfile } from '../../../api/records';
 import { listOf } from '../../../api/records';
+import type { PickedImage as LibraryImage } from '../../../services/imagePicker';
 import { LastQuestionStep } from './questionTables';
 
 /** What the image picker hands back, as the form keeps it. */
-export type PickedImage = {
-  path: string;
-  filename: string;
-  mime: string;
-  uri?: string;
-  width?: number;
-  height?: number;
-  size?: number;
-};
+export type PickedImage = LibraryImage & { uri?: string };
 
 /** The answers of every step at once, so that going back shows them again. */
 export type QuestionnaireForm = {

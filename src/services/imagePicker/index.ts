@@ -1,9 +1,10 @@
 import { imagePickerPlatform } from './platform';
+import type { PickResult } from './types';
 
-export type { PickResult, ProfileImagePicker } from './types';
+export type { ImagePickerPlatform, PickedImage, PickResult } from './types';
 
 /** Opens the photo library for one square profile picture. */
-export function pickProfileImage() {
+export function pickProfileImage(): Promise<PickResult> {
   return imagePickerPlatform.pickSquareImage();
 }
 

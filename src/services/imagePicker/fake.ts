@@ -1,4 +1,4 @@
-import type { PickResult, ProfileImagePicker } from './types';
+import type { ImagePickerPlatform, PickResult } from './types';
 
 /** In-memory picker for tests: queue what the next picks answer, and read what was asked of it. */
 export const fakeImagePicker = {
@@ -25,4 +25,4 @@ export const imagePickerPlatform = {
   clearTemporaryFiles: async () => {
     fakeImagePicker.clears += 1;
   },
-} satisfies ProfileImagePicker;
+} satisfies ImagePickerPlatform;

@@ -1,12 +1,13 @@
-import { pickFromLibrary } from './pick';
-import type { ProfileImagePicker } from './types';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { pickSquareWith, type ImagePickerPlatform } from './types';
 
 // In the browser a picked file is held by an object address until it is revoked.
 const madeAddresses = new Set<string>();
 
 export const imagePickerPlatform = {
   pickSquareImage: async () => {
-    const result = await pickFromLibrary();
+    const result = await pickSquareWith(launchImageLibraryAsync);
     if (result.kind === 'picked' && result.image.path.startsWith('blob:')) madeAddresses.add(result.image.path);
     return result;
   },
@@ -14,4 +15,4 @@ export const imagePickerPlatform = {
     for (const address of madeAddresses) URL.revokeObjectURL(address);
     madeAddresses.clear();
   },
-} satisfies ProfileImagePicker;
+} satisfies ImagePickerPlatform;

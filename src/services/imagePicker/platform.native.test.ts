@@ -1,0 +1,79 @@
+import { Directory } from 'expo-file-system';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { clearPickerTemporaryFiles } from './index';
+import { imagePickerPlatform as phone } from './platform.native';
+
+jest.unmock('./platform.native');
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+jest.mock('expo-file-system', () => {
+  const existing = new Set<string>();
+  class Directory {
+    uri: string;
+    constructor(...parts: string[]) {
+      this.uri = parts.join('/');
+    }
+    get exists() {
+      return existing.has(this.uri);
+    }
+    delete() {
+      if (!existing.delete(this.uri)) throw new Error(`No folder at ${this.uri}`);
+    }
+  }
+  return { __existing: existing, Directory, Paths: { cache: 'file:///data/cache' } };
+});
+
+const launch = jest.mocked(launchImageLibraryAsync);
+const cacheFolders = (jest.requireMock('expo-file-system') as { __existing: Set<string> }).__existing;
+const pickerFolder = new Directory('file:///data/cache', 'ImagePicker').uri;
+
+beforeEach(() => {
+  launch.mockReset();
+  cacheFolders.clear();
+});
+
+describe('a pick from the phone’s library', () => {
+  it('asks for photos only with a square crop and keeps what the form needs of the picture', async () => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///data/cache/ImagePicker/1F2E.jpeg', fileName: null, mimeType: 'image/jpeg', width: 400, height: 400, fileSize: 5120 }],
+    });
+    await expect(phone.pickSquareImage()).resolves.toEqual({
+      kind: 'picked',
+      image: { path: 'file:///data/cache/ImagePicker/1F2E.jpeg', filename: '1F2E.jpeg', mime: 'image/jpeg', width: 400, height: 400, size: 5120 },
+    });
+    expect(launch).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1] }));
+  });
+
+  it.each([
+    ['the member leaves the picker', () => launch.mockResolvedValue({ canceled: true, assets: null }), 'cancelled'],
+    ['nothing comes back', () => launch.mockResolvedValue({ canceled: false, assets: [] }), 'cancelled'],
+    ['the library is refused', () => launch.mockRejectedValue(new Error('User did not grant library permission.')), 'refused'],
+    ['the picker breaks', () => launch.mockRejectedValue(new Error('Activity gone')), 'failed'],
+  ])('ends as %s', async (_case, answer, kind) => {
+    answer();
+    await expect(phone.pickSquareImage()).resolves.toEqual({ kind });
+  });
+});
+
+describe('the picker’s clean-up on the phone', () => {
+  it('removes the picker’s cache folder, and finds nothing to do once it is gone', async () => {
+    cacheFolders.add(pickerFolder);
+    await phone.clearTemporaryFiles();
+    expect(cacheFolders.has(pickerFolder)).toBe(false);
+    await expect(phone.clearTemporaryFiles()).resolves.toBeUndefined();
+  });
+
+  it('never fails its caller when the folder cannot be removed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Directory.prototype, 'delete').mockImplementationOnce(() => {
+      throw new Error('read-only');
+    });
+    cacheFolders.add(pickerFolder);
+    await expect(clearPickerTemporaryFiles()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Picker clean-up failed: read-only');
+    warn.mockRestore();
+  });
+});
