@@ -1,0 +1,2 @@
+// Mentors are drawn in the member-list look of the featured-member list.
+export { styles } from '../home/FeaturedMembers.styles';

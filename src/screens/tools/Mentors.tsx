@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { getMentorsList, listOf, type Member } from '../../api';
+import { goBack } from '../../app/navigationService';
+import { CommonHeader } from '../../components/ui/CommonHeader';
+import { Container } from '../../components/ui/Container';
+import { useAppDispatch } from '../../store';
+import { MemberRow } from '../home/members/MemberRow';
+import { styles } from './Mentors.styles';
+
+const placeholderRows: null[] = [null, null, null];
+
+type Slot = Member | null;
+
+const renderRow = ({ item }: ListRenderItemInfo<Slot>) => <MemberRow item={item} isFrom="Mentors" />;
+const rowKey = (item: Slot, index: number) => item?._id ?? String(index);
+
+function RowSeparator() {
+  return <View style={styles.Separator} />;
+}
+
+function NoRecords() {
+  return (
+    <View style={styles.NoDataView}>
+      <Text style={styles.NoTxt}>No Records</Text>
+    </View>
+  );
+}
+
+/** The club's mentors; a tap opens the mentor's profile. */
+export function Mentors() {
+  const dispatch = useAppDispatch();
+  const [mentors, setMentors] = useState<Member[]>([]);
+  const [loading, setLoading] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const _getMentorsList = async () => {
+      setLoading(true);
+      try {
+        const result = await dispatch(getMentorsList());
+        setMentors(listOf<Member>(result?.data));
+      } catch {
+        // Silent: the list stays empty and says so.
+      } finally {
+        setLoading(false);
+      }
+    };
+    void _getMentorsList();
+  }, [dispatch]);
+
+  return (
+    <Container isGradient={false} containerStyle={styles.Frame} testID="mentors-screen">
+      <CommonHeader title="Mentors" backAction={() => void goBack()} />
+      <View style={styles.Page}>
+        <FlatList
+          testID="mentors-list"
+          style={styles.MemberFlatList}
+          data={loading ? placeholderRows : mentors}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          ItemSeparatorComponent={RowSeparator}
+          ListEmptyComponent={NoRecords}
+          contentContainerStyle={styles.ListContainer}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    </Container>
+  );
+}
