@@ -1,0 +1,186 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, ScrollView, Text, View } from 'react-native';
+
+import { getEventsDetails, getProperImageUrl, SendRSVP, type ClubEvent } from '../../api';
+import { goBack } from '../../app/navigationService';
+import type { RootStackParamList } from '../../app/routes';
+import { eventDateLine } from '../../components/cards';
+import { ZoomableImage } from '../../components/media';
+import { Button, CommonHeader, Container, ThemeLoader } from '../../components/ui';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { heightPercentage } from '../../theme/metrics';
+import { useAppDispatch } from '../../store';
+import { showFailureToast, showSuccessToast } from '../../utils/toast';
+import { HtmlContentView } from '../home/HtmlContentView';
+import { scrollEndSpace, styles } from './EventDetail.styles';
+
+type ImageSize = { width: number; height: number };
+type Measurement = { image: string; size: ImageSize };
+
+/** "London,United Kingdom": city and country with a bare comma, as the club writes places. */
+function placeLine(event: ClubEvent): string {
+  return `${event.cityId?.name ?? ''},${event.countryId?.name ?? ''}`;
+}
+
+// The picture is shown at the window's width in its own proportions; 60% of the screen high when unknown.
+function useImageSize(image: string | null | undefined): { measuring: boolean; size: ImageSize } {
+  const [measured, setMeasured] = useState<Measurement | null>(null);
+
+  useEffect(() => {
+    if (!image) return;
+    let current = true;
+    const windowWidth = Dimensions.get('window').width;
+    const settle = (size: ImageSize) => {
+      if (current) setMeasured({ image, size });
+    };
+    Image.getSize(
+      getProperImageUrl(image),
+      (width, height) =>
+        settle(
+          width > 0 && height > 0
+            ? { width: windowWidth, height: (height * windowWidth) / width }
+            : { width: windowWidth, height: heightPercentage(60) },
+        ),
+      () => settle({ width: windowWidth, height: heightPercentage(60) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [image]);
+
+  if (!image) return { measuring: false, size: { width: 0, height: 0 } };
+  if (measured?.image !== image) return { measuring: true, size: { width: 0, height: 0 } };
+  return { measuring: false, size: measured.size };
+}
+
+function EventCard({ event }: { event: ClubEvent }) {
+  return (
+    <View style={styles.EventCard} testID="event-detail-card">
+      <Text style={styles.EventCardTitle}>{event.name}</Text>
+      <View style={styles.EventCardRule} />
+      <View style={styles.EventCardRow}>
+        <View style={styles.IconBadge}>
+          <Image source={Images.Icons.BlackCalender} style={styles.BadgeIcon} />
+        </View>
+        <Text style={styles.EventCardRowText} testID="event-detail-date">
+          {eventDateLine(event.eventDateTime, event.timezonkey)}
+        </Text>
+      </View>
+      <View style={styles.EventCardRow}>
+        <View style={styles.IconBadge}>
+          <Image source={Images.Icons.BlackLocationIcon} style={styles.BadgeIcon} />
+        </View>
+        <Text style={styles.EventCardRowText} testID="event-detail-place">
+          {placeLine(event)}
+        </Text>
+      </View>
+      <View style={styles.EventCardRow}>
+        <Image
+          testID="event-detail-organiser-photo"
+          source={event.eventBy?.image ? { uri: event.eventBy.image } : undefined}
+          resizeMode="cover"
+          style={styles.OrganiserPhoto}
+        />
+        <Text style={styles.EventCardRowText}>{event.eventBy?.name}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One club event in full, with the member's RSVP. */
+export function EventDetail() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'EventDetail'>>();
+  const dispatch = useAppDispatch();
+  const eventId = params?.id;
+
+  const [event, setEvent] = useState<ClubEvent | null>(null);
+  // Until the event says otherwise the member is not offered an RSVP.
+  const [rsvpDone, setRsvpDone] = useState<boolean | null | undefined>(true);
+  // The load starts with the mount, so the screen starts busy.
+  const [busy, setBusy] = useState(true);
+  const loadStarted = useRef(false);
+  const { measuring, size } = useImageSize(event?.eventImage);
+
+  useEffect(() => {
+    if (loadStarted.current) return;
+    loadStarted.current = true;
+    const _getEventDetails = async () => {
+      try {
+        const result = await dispatch(getEventsDetails(eventId));
+        setEvent(result.data);
+        setRsvpDone(result.data?.isUsedEvent);
+      } catch (error) {
+        showFailureToast(error);
+      } finally {
+        setBusy(false);
+      }
+    };
+    void _getEventDetails();
+  }, [dispatch, eventId]);
+
+  const _RsvpJoin = async (id: string) => {
+    setBusy(true);
+    try {
+      const result = await dispatch(SendRSVP(id));
+      if (result.statusCode === 200) {
+        // A reply without the event's state leaves the member's answer unknown: no second RSVP is offered.
+        setRsvpDone(result.data?.eventData?.isUsedEvent);
+        const message = result.data?.message;
+        if (typeof message === 'string' && message) showSuccessToast(message);
+      }
+    } catch (error) {
+      showFailureToast(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const canRsvp = rsvpDone === false;
+  const image = event?.eventImage;
+
+  return (
+    <Container isGradient={false} containerStyle={styles.Page} testID="event-detail-screen">
+      <CommonHeader title={event?.name ?? ''} backAction={() => void goBack()} />
+      <ScrollView style={styles.ScrollView} contentContainerStyle={styles.ScrollContent}>
+        {event ? (
+          <>
+            <View style={styles.ImageView} testID="event-detail-image-block">
+              {measuring ? (
+                <View style={styles.ImageLoader}>
+                  <ActivityIndicator color={Colors.BrilliantRose} testID="event-detail-image-loader" />
+                </View>
+              ) : image ? (
+                <ZoomableImage
+                  testID="event-detail-image"
+                  source={{ uri: image }}
+                  isImage={Boolean(image)}
+                  isModal
+                  modalStyle={size}
+                  imgStyle={styles.ImageFill}
+                  isOpenBtn
+                />
+              ) : null}
+            </View>
+            <View style={styles.DetailsContainer}>
+              {event.description ? <HtmlContentView html={event.description} styleRow="EventDetail" /> : null}
+              <EventCard event={event} />
+            </View>
+          </>
+        ) : null}
+        <View style={scrollEndSpace()} />
+      </ScrollView>
+      <Button
+        testID="rsvp-button"
+        buttonText={canRsvp ? 'RSVP Now' : 'RSVP Confirmed'}
+        disabled={!canRsvp || busy}
+        onPress={() => {
+          if (canRsvp && !busy && event?._id) void _RsvpJoin(event._id);
+        }}
+        style={styles.saveBtn}
+      />
+      {busy ? <ThemeLoader /> : null}
+    </Container>
+  );
+}

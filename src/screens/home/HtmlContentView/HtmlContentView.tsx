@@ -1,0 +1,63 @@
+import { memo, useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { Fonts } from '../../../theme/Fonts';
+import { FrameWebView } from './EmbeddedYoutubePlayer';
+import { buildTagsStyles, classesStyles, type HtmlStyleRow } from './HtmlContentView.styles';
+import { openDescriptionLink } from './linkPress';
+import { customHTMLElementModels, renderers } from './renderers';
+
+export type HtmlContentViewProps = {
+  /** A record's HTML description, as the server sends it. */
+  html: string;
+  /** The host screen, whose row of tag styles applies. */
+  styleRow: HtmlStyleRow;
+};
+
+const CONTENT_WIDTH_SHARE = 0.88;
+const systemFonts = [Fonts.Helvetica_400, Fonts.Helvetica_700];
+
+// React 19 drops `defaultProps` of function components, which the renderer still relies on for its
+// engine settings: its own defaults are given here explicitly.
+const htmlParserOptions = { decodeEntities: true };
+const baseStyle = { fontSize: 14 };
+const noStyles: never[] = [];
+const noTags: string[] = [];
+const renderersProps = { a: { onPress: openDescriptionLink } };
+const fallbackFonts = {
+  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+};
+
+/** The rich view of a description: text, headings, links, in-line players and zoomable pictures. */
+function HtmlContentViewBase({ html, styleRow }: HtmlContentViewProps) {
+  const { width } = useWindowDimensions();
+  const tagsStyles = useMemo(() => buildTagsStyles(styleRow, width), [styleRow, width]);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width * CONTENT_WIDTH_SHARE}
+      systemFonts={systemFonts}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
+      renderersProps={renderersProps}
+      WebView={FrameWebView}
+      htmlParserOptions={htmlParserOptions}
+      emSize={14}
+      baseStyle={baseStyle}
+      ignoredStyles={noStyles}
+      ignoredDomTags={noTags}
+      enableUserAgentStyles
+      enableCSSInlineProcessing
+      fallbackFonts={fallbackFonts}
+    />
+  );
+}
+
+// Host screens re-render with their loading flags and answers; the description and its players stay put.
+export const HtmlContentView = memo(HtmlContentViewBase);

@@ -1,0 +1,2 @@
+export { HtmlContentView, type HtmlContentViewProps } from './HtmlContentView';
+export type { HtmlStyleRow } from './HtmlContentView.styles';

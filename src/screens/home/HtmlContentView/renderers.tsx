@@ -1,0 +1,73 @@
+import { useWindowDimensions, View } from 'react-native';
+import {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  isDomElement,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
+  type HTMLElementModelRecord,
+} from 'react-native-render-html';
+
+import { VideoComponent } from '../../../components/media/VideoComponent';
+import { ZoomableImage } from '../../../components/media/ZoomableImage';
+import { extractVideoId } from '../../../utils/helpers';
+import { EmbeddedYoutubePlayer } from './EmbeddedYoutubePlayer';
+import { imageBoxStyle, styles } from './HtmlContentView.styles';
+
+// Frames and videos are blocks that only our renderers draw, from the raw element; what they hold is not content.
+const drawnByUs = { contentModel: HTMLContentModel.block, isOpaque: true };
+
+export const customHTMLElementModels: HTMLElementModelRecord = {
+  iframe: defaultHTMLElementModels.iframe.extend(drawnByUs),
+  video: defaultHTMLElementModels.video.extend(drawnByUs),
+};
+
+function attribute(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const src = attribute(tnode.attributes.src);
+  if (!src) return null;
+  return (
+    <View style={styles.FrameBox} testID="html-frame">
+      <EmbeddedYoutubePlayer videoId={extractVideoId(src)} />
+    </View>
+  );
+};
+
+// The address is read from the video's source element only, as the club's editor writes it.
+const VideoRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const first = tnode.domNode?.children[0];
+  const src = first && isDomElement(first) ? attribute(first.attribs.src) : '';
+  if (!src) return null;
+  return (
+    <View style={styles.VideoBox} testID="html-video">
+      <VideoComponent item={{ url: src }} playing paused style={styles.VideoBox} />
+    </View>
+  );
+};
+
+const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const { width } = useWindowDimensions();
+  const src = attribute(tnode.attributes.src);
+  if (!src) return null;
+  return (
+    <ZoomableImage
+      testID="html-image"
+      source={{ uri: src }}
+      isModal
+      modalStyle={imageBoxStyle(width)}
+      imgStyle={styles.ImagePicture}
+      isOpenBtn
+      zoomSize={16}
+      zoomButtonStyle={styles.ImageZoomButton}
+    />
+  );
+};
+
+export const renderers: CustomTagRendererRecord = {
+  iframe: FrameRenderer,
+  video: VideoRenderer,
+  img: ImageRenderer,
+};
