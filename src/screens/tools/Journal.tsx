@@ -1,0 +1,271 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import {
+  deleteJournal,
+  describeFailure,
+  getJournal,
+  getJournalList,
+  getJournalPrompts,
+  listOf,
+  type AudioTrack,
+  type JournalListQuery,
+  type JournalNote,
+} from '../../api';
+import { goBack, navigate } from '../../app/navigationService';
+import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
+import { Button, CommonHeader, Container, Icons, SkeletonComp, ThemeLoader } from '../../components/ui';
+import { useAppDispatch } from '../../store';
+import { Colors } from '../../theme/Colors';
+import { ScreenName } from '../../theme/ScreenName';
+import { _handleGest } from '../../utils/auth';
+import { showFailureToast } from '../../utils/toast';
+import { listEndSpace, styles } from './Journal.styles';
+import { JournalNoteCard } from './JournalNoteCard';
+import { MeditationTrackCard, stopPlayback } from './track';
+
+dayjs.extend(customParseFormat);
+
+export const NOTES_PAGE_LIMIT = 8;
+export const TRACKS_QUERY = { page: 1, limit: 100 } as const;
+export const DELETE_QUESTION = 'Are you sure you\nwant to delete this?';
+export const SELECT_DATE = 'Select Date';
+export const FILTER_FORMAT = 'DD/MM/YYYY';
+
+const NOTE_PLACEHOLDERS: undefined[] = Array.from({ length: 6 }, () => undefined);
+
+/** A filter day "DD/MM/YYYY" as the server's "YYYY-MM-DD". */
+export function queryDay(day: string): string {
+  return dayjs(day, FILTER_FORMAT, true).format('YYYY-MM-DD');
+}
+
+const pickableRange = () => ({ endDate: dayjs().subtract(1, 'day').toDate() });
+
+const noteKey = (note: JournalNote | undefined, index: number) =>
+  // Later pages are appended as they come, so one note may be listed twice.
+  note ? `${note._id ?? 'note'}:${index}` : `placeholder-${index}`;
+
+export function Journal() {
+  const dispatch = useAppDispatch();
+  const [prompt, setPrompt] = useState('');
+  const [tracks, setTracks] = useState<AudioTrack[]>([]);
+  const [notes, setNotes] = useState<JournalNote[]>([]);
+  // Page 1 loads as soon as the screen shows: "Add New" waits for it from the first frame.
+  const [loadingFirst, setLoadingFirst] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [filter, setFilter] = useState<string | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  // Read by the end-of-list rule, which may fire several times before a render.
+  const nextPage = useRef(1);
+  const totalPages = useRef(0);
+  const firstBusy = useRef(true);
+  const moreBusy = useRef(false);
+  const filterRef = useRef<string | null>(null);
+  // Each load of page 1 starts a new list; answers meant for an older list are dropped.
+  const listGeneration = useRef(0);
+
+  const fetchNotes = useCallback(
+    async (page: number, day: string | null) => {
+      const first = page === 1;
+      const generation = first ? ++listGeneration.current : listGeneration.current;
+      if (first) {
+        firstBusy.current = true;
+        setLoadingFirst(true);
+      } else {
+        moreBusy.current = true;
+        setLoadingMore(true);
+      }
+      const query: JournalListQuery = { page, limit: NOTES_PAGE_LIMIT, ...(day ? { date: queryDay(day) } : null) };
+      try {
+        const { data } = await dispatch(getJournalList(query));
+        if (generation === listGeneration.current) {
+          totalPages.current = typeof data?.totalPages === 'number' ? data.totalPages : 0;
+          nextPage.current = page + 1;
+          const incoming = listOf<JournalNote>(data?.notes);
+          setNotes((shown) => (first ? incoming : [...shown, ...incoming]));
+        }
+      } catch (error) {
+        console.log('Journal notes failed to load:', describeFailure(error));
+      } finally {
+        if (!first) {
+          moreBusy.current = false;
+          setLoadingMore(false);
+        } else if (generation === listGeneration.current) {
+          firstBusy.current = false;
+          setLoadingFirst(false);
+        }
+      }
+    },
+    [dispatch],
+  );
+
+  const promptRequested = useRef(false);
+  useEffect(() => {
+    if (promptRequested.current) return;
+    promptRequested.current = true;
+    dispatch(getJournalPrompts()).then(
+      ({ data }) => {
+        if (typeof data?.prompt === 'string' && data.prompt !== '') setPrompt(data.prompt);
+      },
+      () => undefined,
+    );
+  }, [dispatch]);
+
+  // On every showing, and again whenever the day filter changes while shown.
+  useFocusEffect(
+    useCallback(() => {
+      void fetchNotes(1, filter);
+      dispatch(getJournal(TRACKS_QUERY)).then(
+        ({ data }) => {
+          if (Array.isArray(data)) setTracks(data);
+        },
+        () => undefined,
+      );
+    }, [dispatch, fetchNotes, filter]),
+  );
+
+  // A journal track plays while another screen covers this one, and stops when the journal closes.
+  useEffect(() => () => void stopPlayback(dispatch), [dispatch]);
+
+  const onEndReached = useCallback(() => {
+    if (firstBusy.current || moreBusy.current) return;
+    if (totalPages.current < nextPage.current) return;
+    void fetchNotes(nextPage.current, filterRef.current);
+  }, [fetchNotes]);
+
+  const removeNote = useCallback(
+    async (note: JournalNote) => {
+      setDeleting(true);
+      try {
+        await dispatch(deleteJournal(note._id ?? ''));
+      } catch (error) {
+        setDeleting(false);
+        showFailureToast(error);
+        return;
+      }
+      setDeleting(false);
+      await fetchNotes(1, filterRef.current);
+    },
+    [dispatch, fetchNotes],
+  );
+
+  const confirmDelete = useCallback(
+    (note: JournalNote) => {
+      showModalAlert(DELETE_QUESTION, [
+        { label: 'No', action: hideModalAlert },
+        {
+          label: 'Yes',
+          action: () => {
+            hideModalAlert();
+            void removeNote(note);
+          },
+        },
+      ]);
+    },
+    [removeNote],
+  );
+
+  const editNote = useCallback(
+    (note: JournalNote) => void navigate(ScreenName.EditJournal, { note, prompt }),
+    [prompt],
+  );
+  const addNote = useCallback(() => {
+    _handleGest(() => void navigate(ScreenName.AddJournal, { prompt }));
+  }, [prompt]);
+
+  const applyFilter = useCallback((day: string | null) => {
+    filterRef.current = day;
+    setFilter(day);
+  }, []);
+
+  const renderNote = useCallback<ListRenderItem<JournalNote | undefined>>(
+    ({ item }) => <JournalNoteCard note={item} onEdit={editNote} onDelete={confirmDelete} />,
+    [editNote, confirmDelete],
+  );
+
+  // The last day that can be picked is yesterday, measured each time the picker opens.
+  const [validRange, setValidRange] = useState(pickableRange);
+  const openPicker = useCallback(() => {
+    setValidRange(pickableRange());
+    setPickerOpen(true);
+  }, []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const confirmDay = useCallback(
+    ({ date }: { date: Date | undefined }) => {
+      setPickerOpen(false);
+      applyFilter(dayjs(date ?? new Date()).format(FILTER_FORMAT));
+    },
+    [applyFilter],
+  );
+
+  return (
+    <Container isGradient={false} containerStyle={styles.Container} testID="journal-screen">
+      <CommonHeader title="Journal" backAction={goBack} />
+      <View style={styles.TrackSection}>
+        {tracks.length > 0 ? (
+          tracks.map((track, index) => (
+            <MeditationTrackCard key={track._id ?? `track-${index}`} item={track} index={index} />
+          ))
+        ) : (
+          <SkeletonComp enabled testID="journal-tracks-placeholder">
+            <View style={styles.TrackPlaceholder} />
+          </SkeletonComp>
+        )}
+      </View>
+      <Text style={styles.SelectDateTxt}>{SELECT_DATE}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        testID="journal-date"
+        style={styles.DateButton}
+        onPress={openPicker}
+      >
+        <Icons types="Entypo" name="calendar" size={16} color={Colors.black} />
+        <Text style={styles.DateButtonTxt}>{filter ?? SELECT_DATE}</Text>
+        {filter ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Clear date"
+            testID="journal-date-clear"
+            hitSlop={8}
+            onPress={() => applyFilter(null)}
+          >
+            <Icons types="Entypo" name="cross" size={18} color={Colors.black} />
+          </TouchableOpacity>
+        ) : null}
+      </TouchableOpacity>
+      <FlatList
+        testID="journal-notes"
+        data={loadingFirst ? NOTE_PLACEHOLDERS : notes}
+        keyExtractor={noteKey}
+        renderItem={renderNote}
+        style={styles.NotesList}
+        contentContainerStyle={styles.NotesListContent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={
+          loadingMore ? <ActivityIndicator color={Colors.BrilliantRose} style={styles.MoreLoader} testID="notes-more" /> : null
+        }
+      />
+      <View style={[styles.AddButtonView, { paddingBottom: listEndSpace() }]}>
+        <Button buttonText="Add New" disabled={loadingFirst} onPress={addNote} testID="journal-add" />
+      </View>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={pickerOpen}
+        date={undefined}
+        validRange={validRange}
+        onDismiss={closePicker}
+        onConfirm={confirmDay}
+      />
+      {deleting ? <ThemeLoader /> : null}
+    </Container>
+  );
+}
