@@ -1,0 +1,65 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
+
+import { showNativeAlert } from '../../services/nativeAlert';
+import { Colors } from '../../theme/Colors';
+import { showFailureToast } from '../../utils/toast';
+import { LINK_REFUSED } from '../home/openLink';
+
+// Settings the in-app browser lacks (navigation bar colours, hiding the address bar, redirect handling,
+// custom animations) are left to its defaults.
+function browserOptions(): WebBrowser.WebBrowserOpenOptions {
+  return {
+    dismissButtonStyle: 'cancel',
+    toolbarColor: Colors.BrilliantRose,
+    controlsColor: Colors.black,
+    readerMode: false,
+    presentationStyle:
+      Platform.OS === 'ios' && Platform.isPad
+        ? WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET
+        : WebBrowser.WebBrowserPresentationStyle.POPOVER,
+    enableBarCollapsing: false,
+    showTitle: true,
+    secondaryToolbarColor: Colors.black,
+    enableDefaultShareMenuItem: true,
+  };
+}
+
+// Android needs a browser that serves custom tabs; iOS always has its Safari view, the web a new window.
+async function isInAppBrowserAvailable(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+  return browserPackages.length > 0;
+}
+
+function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return 'Something went wrong, Please try again later.';
+}
+
+/** Opens an outside page in the in-app browser, or in the system's handler where there is none. */
+async function openLink(address: string): Promise<void> {
+  const url = typeof address === 'string' ? address.trim() : '';
+  // Addresses come from the server: only web pages are ever opened.
+  if (!/^https?:\/\//i.test(url)) {
+    showFailureToast(LINK_REFUSED);
+    return;
+  }
+  try {
+    if (await isInAppBrowserAvailable()) {
+      await WebBrowser.openBrowserAsync(url, browserOptions());
+    } else {
+      Linking.openURL(url).catch(() => undefined);
+    }
+  } catch (error) {
+    showNativeAlert(errorMessage(error), '', []);
+  }
+}
+
+const opener = { openLink } as const;
+
+/** The screen's link opener; the same operation for the whole life of the screen. */
+export function useOpenLink(): { openLink: (address: string) => Promise<void> } {
+  return opener;
+}
