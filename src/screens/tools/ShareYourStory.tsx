@@ -1,0 +1,193 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { deleteStory, describeFailure, getStoryList, type SharedStory } from '../../api';
+import { goBack, navigate } from '../../app/navigationService';
+import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
+import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
+import { useAppDispatch } from '../../store';
+import { Colors } from '../../theme/Colors';
+import { ScreenName } from '../../theme/ScreenName';
+import { _checkIsGest, _handleGest } from '../../utils/auth';
+import { showFailureToast } from '../../utils/toast';
+import { screenEndSpace, styles } from './ShareYourStory.styles';
+import { StoryCard } from './stories/StoryCard';
+import { STORY_DAY_FORMAT } from './stories/storyFields';
+
+export const STORIES_HEADER = 'Book a meeting';
+export const SELECT_DATE = 'Select Date';
+export const DELETE_QUESTION = 'Are you sure you\nwant to delete this?';
+export const STORY_PAGE_SIZE = 5;
+
+type Row = SharedStory | undefined;
+
+const PLACEHOLDERS: Row[] = Array.from({ length: 6 }, () => undefined);
+
+// Pages are appended as they come, so one story may be listed twice: the index keeps keys apart.
+const keyExtractor = (row: Row, index: number) => (row?._id ? `${row._id}:${index}` : String(index));
+
+export function ShareYourStory() {
+  const dispatch = useAppDispatch();
+  const [stories, setStories] = useState<SharedStory[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [filter, setFilter] = useState<string | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  // Read by the end-of-list rule, which may fire several times before a render.
+  const page = useRef(0);
+  const totalPages = useRef<number | null>(null);
+  // Each load of page 0 starts a new list; answers meant for an older list are dropped.
+  const listGeneration = useRef(0);
+
+  const fetchStories = useCallback(
+    async (pageNo: number, date: string | null) => {
+      if (!(await _checkIsGest())) return;
+      const first = pageNo === 0;
+      const generation = first ? ++listGeneration.current : listGeneration.current;
+      const current = () => generation === listGeneration.current;
+      if (first) setLoading(true);
+      try {
+        const { data } = await dispatch(getStoryList({ page: pageNo, limit: STORY_PAGE_SIZE, date }));
+        if (!current()) return;
+        const incoming = data?.stories;
+        if (!Array.isArray(incoming)) {
+          setStories([]);
+        } else {
+          setStories((shown) => (first ? incoming : [...shown, ...incoming]));
+          totalPages.current = typeof data?.totalPages === 'number' ? data.totalPages : null;
+        }
+      } catch (error) {
+        console.log('Stories failed to load:', describeFailure(error));
+        if (current()) setStories([]);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const reload = useCallback(
+    (date: string | null) => {
+      page.current = 0;
+      void fetchStories(0, date);
+    },
+    [fetchStories],
+  );
+
+  // On every showing (a return from a form included), and again whenever the day filter changes.
+  useFocusEffect(useCallback(() => reload(filter), [reload, filter]));
+
+  const handleLoadMore = useCallback(() => {
+    if (totalPages.current === null || page.current >= totalPages.current - 1) return;
+    page.current += 1;
+    void fetchStories(page.current, filter);
+  }, [fetchStories, filter]);
+
+  const removeStory = useCallback(
+    async (id: string) => {
+      try {
+        await dispatch(deleteStory(id));
+      } catch (error) {
+        showFailureToast(error);
+        return;
+      }
+      reload(filter);
+    },
+    [dispatch, reload, filter],
+  );
+
+  const _DeleteHandler = useCallback(
+    (id: string) => {
+      showModalAlert(DELETE_QUESTION, [
+        { label: 'No', action: hideModalAlert },
+        {
+          label: 'Yes',
+          action: () => {
+            hideModalAlert();
+            void removeStory(id);
+          },
+        },
+      ]);
+    },
+    [removeStory],
+  );
+
+  const editStory = useCallback((story: SharedStory) => void navigate(ScreenName.EditShareYourStory, { story }), []);
+
+  const renderStoryItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      item ? (
+        <StoryCard story={item} onEdit={editStory} onDelete={_DeleteHandler} />
+      ) : (
+        <SkeletonComp enabled speed={1200} testID="story-placeholder">
+          <View style={styles.Placeholder} />
+        </SkeletonComp>
+      ),
+    [editStory, _DeleteHandler],
+  );
+
+  const hideDatePicker = useCallback(() => setPickerOpen(false), []);
+  const handleConfirm = useCallback(({ date }: { date: Date | undefined }) => {
+    setPickerOpen(false);
+    const day = dayjs(date ?? new Date()).format(STORY_DAY_FORMAT);
+    // The same day again keeps the list, and its paging, as it is.
+    setFilter((shown) => (shown === day ? shown : day));
+  }, []);
+  const clearDate = useCallback(() => setFilter(null), []);
+
+  const addNew = useCallback(() => _handleGest(() => void navigate(ScreenName.AddShareYourStory)), []);
+
+  return (
+    <Container isGradient={false} containerStyle={styles.Container} testID="share-your-story-screen">
+      <CommonHeader title={STORIES_HEADER} backAction={goBack} />
+      <View style={[styles.Body, { paddingBottom: screenEndSpace() }]}>
+        <Text style={styles.SelectDateTxt}>{SELECT_DATE}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          testID="story-date"
+          style={styles.DatePickerBtn}
+          onPress={() => setPickerOpen(true)}
+        >
+          <Icons types="Feather" name="calendar" size={20} color={Colors.black} />
+          <Text style={styles.DateTxt}>{filter ?? SELECT_DATE}</Text>
+          {filter ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Clear date"
+              testID="story-date-clear"
+              hitSlop={8}
+              onPress={clearDate}
+            >
+              <Icons types="Feather" name="x" size={20} color={Colors.black} />
+            </TouchableOpacity>
+          ) : null}
+        </TouchableOpacity>
+        <FlatList
+          testID="story-list"
+          data={loading ? PLACEHOLDERS : stories}
+          keyExtractor={keyExtractor}
+          renderItem={renderStoryItem}
+          style={styles.List}
+          contentContainerStyle={styles.ListContent}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={0.5}
+        />
+        <Button buttonText="Add New" onPress={addNew} style={styles.saveBtn} testID="story-add" />
+      </View>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={pickerOpen}
+        onDismiss={hideDatePicker}
+        date={undefined}
+        onConfirm={handleConfirm}
+        validRange={{ startDate: new Date() }}
+        dateMode="start"
+      />
+    </Container>
+  );
+}
