@@ -1,0 +1,57 @@
+import { control, expect, routeLocator, seedStorage, test } from './fixtures';
+
+const member = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
+
+test.describe('Home tab', () => {
+  test('a guest sees the club’s content, and a member chip sends them to sign in', async ({ page }) => {
+    await seedStorage(page, { onBoarding: '2' });
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening) !$/);
+    await expect(home.getByText('Amara Lindqvist')).toBeVisible();
+    await expect(home.getByText('Sunrise Yoga in the Park', { exact: true })).toBeVisible();
+    await expect(home.getByText('Spring Issue')).toBeVisible();
+    await expect(home.getByTestId('banner-dot-active')).toHaveCount(1);
+
+    await home.getByText('Amara Lindqvist').click();
+    await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
+  });
+
+  test('a member reads a digest issue and one of its posts, then meets the featured members', async ({ page }) => {
+    await seedStorage(page, { onBoarding: '2', token: await control.signIn(member.email, member.password) });
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening) Maya!$/);
+
+    await home.getByText('Spring Issue').click();
+    const issue = routeLocator(page, 'MonthlyDigestDetail');
+    await expect(issue.getByText('New beginnings')).toBeVisible();
+    await expect(issue.getByText(/This month we talk about beginnings/)).toBeVisible();
+    await issue.getByText('A letter from our host').click();
+    const post = routeLocator(page, 'MonthlyDigestPostDetail');
+    await expect(post.getByText(/Welcome to spring/)).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/digest-post.png' });
+    await post.getByTestId('header-back').click();
+    await issue.getByTestId('header-back').click();
+
+    await home.getByTestId('view-all-members').click();
+    const list = routeLocator(page, 'FeaturedMember');
+    await expect(list.getByText('Grace Whitfield')).toBeVisible();
+    await list.getByText('Grace Whitfield').click();
+    const profile = routeLocator(page, 'OtherProfileScreen');
+    await expect(profile.getByText('Ceramicist. Believes clay teaches patience better than any book.')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/member-profile.png' });
+  });
+
+  test('a tools category that leads to a post reports a failed load of the post', async ({ page }) => {
+    await control.fault({ path: 'posts/post-201', status: 500, body: { message: 'The library is resting.' } });
+    await seedStorage(page, { onBoarding: '2', token: await control.signIn(member.email, member.password) });
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await home.getByText('Quenara tools').click();
+    await home.getByText('Mindful Living').click();
+    await expect(routeLocator(page, 'PostDetail')).toBeVisible();
+    await expect(page.getByText('The library is resting.')).toBeVisible();
+    await expect(page.getByTestId('theme-loader')).toHaveCount(0);
+  });
+});
