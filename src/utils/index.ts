@@ -3,3 +3,4 @@ export * from './auth';
 export * from './helpers';
 export * from './failureText';
 export * from './toast';
+export * from './openLink';

@@ -11,11 +11,11 @@ import { Images } from '../../theme/Images';
 import { ScreenName, type RouteName } from '../../theme/ScreenName';
 import { Validation } from '../../theme/Validation';
 import { useAppDispatch } from '../../store';
+import { openURL } from '../../utils/openLink';
 import { settings } from '../../utils/settings';
 import { showFailureToast } from '../../utils/toast';
 import { EyeToggle } from './accountEntry/EyeToggle';
 import { KeyboardAwareScroll } from './accountEntry/KeyboardAwareScroll';
-import { openOutsidePage } from './accountEntry/openOutside';
 import { EDGE_SPACE, styles } from './LoginScreen.styles';
 
 type LoginField = keyof LoginBody;
@@ -122,7 +122,6 @@ export function LoginScreen() {
     else void navigate(ScreenName.TabStack);
   };
 
-  const openURL = (url: string) => openOutsidePage(url);
 
   const errorOf = (field: LoginField) => (showErrors ? (errors[field] ?? '') : '');
 

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { showNativeAlert } from '../../services/nativeAlert';
 import { Colors } from '../../theme/Colors';
 import { showFailureToast } from '../../utils/toast';
-import { LINK_REFUSED } from '../home/openLink';
+import { LINK_REFUSED } from '../../utils/openLink';
 
 // Settings the in-app browser lacks (navigation bar colours, hiding the address bar, redirect handling,
 // custom animations) are left to its defaults.

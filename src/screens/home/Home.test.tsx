@@ -9,7 +9,7 @@ import { makeStore, setMonthlyDigest, setUserDetails } from '../../store';
 import { Images } from '../../theme/Images';
 import { screenWidth } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
-import { LINK_REFUSED } from './openLink';
+import { LINK_REFUSED } from '../../utils/openLink';
 import { currentRoute, renderHomeFlow, stackRoutes, startApi, type Answers } from './testing/homeFlow';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { LibraryPost } from '../../api/records';
 import type { WireReply } from '../../api/testing/wireServer';
 import { normalizeHeight } from '../../theme/metrics';
-import { LINK_REFUSED } from './openLink';
+import { LINK_REFUSED } from '../../utils/openLink';
 import { boxSizes } from './testing/coverSize';
 import { renderHomeFlow, startApi } from './testing/homeFlow';
 

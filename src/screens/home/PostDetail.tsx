@@ -18,7 +18,7 @@ import { CoverImage } from './cover/CoverImage';
 import { useCoverSize } from './cover/useCoverSize';
 import { nonEmptyText } from './digest/findDigest';
 import { HtmlContentView } from './HtmlContentView';
-import { openURL } from './openLink';
+import { openURL } from '../../utils/openLink';
 import { styles } from './PostDetail.styles';
 
 // Compared exactly, as the server writes them.

@@ -8,7 +8,7 @@ import { SkeletonComp } from '../../../components/ui/SkeletonComp';
 import { Colors } from '../../../theme/Colors';
 import { ScreenName } from '../../../theme/ScreenName';
 import { _handleGest } from '../../../utils/auth';
-import { openURL } from '../../home/openLink';
+import { openURL } from '../../../utils/openLink';
 import { impactCardColors, styles } from '../Impact.styles';
 import { openImpactDetail, redirectionOf } from './impactActions';
 

@@ -8,7 +8,7 @@ import { ZoomableImage } from '../../../components/media/ZoomableImage';
 import { SkeletonComp } from '../../../components/ui/SkeletonComp';
 import { isYouTubeLink } from '../../../utils/helpers';
 import { styles } from '../Home.styles';
-import { openURL } from '../openLink';
+import { openURL } from '../../../utils/openLink';
 
 export type HomeBannerSlideProps = {
   /** Nothing draws the loading placeholder. */

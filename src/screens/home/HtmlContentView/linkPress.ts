@@ -1,20 +1,6 @@
-import { Linking } from 'react-native';
+import { openURL } from '../../../utils/openLink';
 
-import { showFailureToast } from '../../../utils/toast';
-
-export const LINK_REFUSED = 'This link cannot be opened.';
-
-/**
- * A link in a description comes from the server: only a web page goes to the system opener, anything else
- * is refused with a toast and nothing is opened.
- */
+/** A link pressed in a description: addresses come from the server and go through the guarded opener. */
 export function openDescriptionLink(_event: unknown, href: string): void {
-  const address = href.trim();
-  if (!/^https?:\/\//i.test(address)) {
-    showFailureToast(LINK_REFUSED);
-    return;
-  }
-  Linking.openURL(address).catch((error: unknown) => {
-    console.log('---', error instanceof Error ? error.message : 'the link could not be opened');
-  });
+  void openURL(href);
 }

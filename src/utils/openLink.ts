@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { showFailureToast } from '../../utils/toast';
+import { showFailureToast } from './toast';
 
 export const LINK_REFUSED = 'This link cannot be opened.';
 
