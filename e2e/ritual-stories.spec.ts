@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, control, expect, members, seedStorage, test } from './fixtures';
+import { apiOrigin, control, expect, members, routeLocator, seedStorage, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; body?: Record<string, unknown>; status?: number };
 
@@ -66,4 +66,134 @@ test('a failed save shows the server’s error and keeps the picked time on the 
   await expect(ritual.getByTestId('ritual-time-button')).toHaveText(/09:40 PM/);
   await expect(page.getByTestId('theme-loader')).toHaveCount(0);
   expect((await wakeUpSaves()).map((r) => r.status)).toEqual([503]);
+});
+
+type StoryRequest = { method: string; path: string; query?: Record<string, string>; body?: Record<string, unknown>; status?: number };
+
+async function storyRequests(): Promise<StoryRequest[]> {
+  const res = await fetch(`${apiOrigin}/__control/requests`);
+  const { requests } = (await res.json()) as { requests: StoryRequest[] };
+  return requests.filter((r) => r.path === 'stories' || r.path.startsWith('stories/'));
+}
+
+async function openStoriesFromImpact(page: Page, token?: string) {
+  await seedStorage(page, { onBoarding: '2', ...(token ? { token } : {}) });
+  await page.goto('/');
+  await page.getByTestId('tab-Impact').click();
+  await page.getByTestId('create-impact-section').getByText('Share your story', { exact: true }).click();
+}
+
+// Today as the browser shows it: the form's "DD/MM/YYYY" and the card's "Do MMMM".
+async function browserToday(page: Page) {
+  return page.evaluate(() => {
+    const now = new Date();
+    const day = now.getDate();
+    const two = (n: number) => String(n).padStart(2, '0');
+    const teen = day % 100 >= 11 && day % 100 <= 13;
+    const suffix = teen ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th';
+    return {
+      form: `${two(day)}/${two(now.getMonth() + 1)}/${now.getFullYear()}`,
+      card: `${day}${suffix} ${now.toLocaleString('en-GB', { month: 'long' })}`,
+    };
+  });
+}
+
+test('a member writes a story from the Impact tab, then edits and deletes it', async ({ page }) => {
+  const token = await control.signIn(members.complete.email, members.complete.password);
+  await openStoriesFromImpact(page, token);
+  const list = page.getByTestId('share-your-story-screen');
+  await expect(list.getByTestId('common-header')).toContainText('Book a meeting');
+  const cards = list.getByTestId('story-card');
+  // The newest five of the member's seven stories, one of them without a title.
+  await expect(cards).toHaveCount(5);
+  await expect(cards.first()).toContainText('The morning I stopped rushing');
+  await expect(cards.filter({ hasText: 'No Title' })).toHaveCount(1);
+  // The fifth newest, which a new story pushes onto the next page.
+  const fifth = cards.filter({ hasText: 'Walking to work' });
+  await expect(fifth).toHaveCount(1);
+  expect((await storyRequests()).map((r) => [r.method, r.query])).toEqual([['GET', { page: '0', limit: '5', date: '' }]]);
+
+  await list.getByTestId('story-add').click();
+  const add = page.getByTestId('add-share-your-story-screen');
+  const today = await browserToday(page);
+  await expect(add.getByTestId('story-form-day')).toContainText(today.form);
+  // Blanks only are not a story: both messages show and nothing is sent.
+  await add.getByTestId('story-title').fill('   ');
+  await add.getByTestId('story-save').click();
+  await expect(add.getByText('Please enter title')).toBeVisible();
+  await expect(add.getByText('Please enter story')).toBeVisible();
+  await add.getByTestId('story-title').fill('  Planting the school garden ');
+  await add.getByTestId('story-text').fill('We dug six beds with the year fours.\nThe beans came up first.  ');
+  await expect(add.getByText('Please enter title')).toHaveCount(0);
+  await expect(add.getByText('Please enter story')).toHaveCount(0);
+  await add.getByTestId('story-save').click();
+
+  await expect(list).toBeVisible();
+  const mine = cards.filter({ hasText: 'Planting the school garden' });
+  await expect(mine).toHaveCount(1);
+  await expect(mine).toContainText('We dug six beds with the year fours.');
+  await expect(mine).toContainText(today.card);
+  await expect(fifth).toHaveCount(0);
+  await expect(cards).toHaveCount(5);
+  const posts = (await storyRequests()).filter((r) => r.method === 'POST');
+  expect(posts).toEqual([
+    expect.objectContaining({
+      path: 'stories',
+      status: 200,
+      body: { title: 'Planting the school garden', story: 'We dug six beds with the year fours.\nThe beans came up first.' },
+    }),
+  ]);
+  await page.screenshot({ path: 'e2e/artifacts/shared-stories.png' });
+
+  await mine.getByTestId('story-edit').click();
+  const edit = page.getByTestId('edit-share-your-story-screen');
+  await expect(edit.getByTestId('story-form-day')).toContainText(today.form);
+  await expect(edit.getByTestId('story-title')).toHaveValue('Planting the school garden');
+  await expect(edit.getByTestId('story-text')).toHaveValue('We dug six beds with the year fours.\nThe beans came up first.');
+  await edit.getByTestId('story-title').fill('Our school garden');
+  await edit.getByTestId('story-save').click();
+
+  await expect(list).toBeVisible();
+  const edited = cards.filter({ hasText: 'Our school garden' });
+  await expect(edited).toHaveCount(1);
+  await expect(edited).toContainText('The beans came up first.');
+  await expect(cards.filter({ hasText: 'Planting the school garden' })).toHaveCount(0);
+  const puts = (await storyRequests()).filter((r) => r.method === 'PUT');
+  expect(puts).toHaveLength(1);
+  expect(puts[0].path).toMatch(/^stories\/[^/]+$/);
+  expect(puts[0]).toMatchObject({
+    status: 200,
+    body: { title: 'Our school garden', story: 'We dug six beds with the year fours.\nThe beans came up first.' },
+  });
+
+  // "No" keeps the story; "Yes" deletes it and the list shows its first page again.
+  const alert = page.getByTestId('theme-alert-body');
+  await edited.getByTestId('story-delete').click();
+  await expect(alert.getByTestId('theme-alert-message')).toHaveText('Are you sure you\nwant to delete this?');
+  await alert.getByText('No', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(edited).toHaveCount(1);
+  expect((await storyRequests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+
+  await edited.getByTestId('story-delete').click();
+  await alert.getByText('Yes', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(edited).toHaveCount(0);
+  await expect(fifth).toHaveCount(1);
+  await expect(cards).toHaveCount(5);
+  const deletes = (await storyRequests()).filter((r) => r.method === 'DELETE');
+  expect(deletes).toEqual([expect.objectContaining({ path: puts[0].path, status: 200 })]);
+});
+
+test('a guest opens the stories from the Impact tab with nothing asked of the server, and “Add New” asks them to sign in', async ({
+  page,
+}) => {
+  await openStoriesFromImpact(page);
+  const list = page.getByTestId('share-your-story-screen');
+  await expect(list.getByTestId('story-add')).toBeVisible();
+  await expect(list.getByTestId('story-card')).toHaveCount(0);
+  await expect(list.getByTestId('story-placeholder')).toHaveCount(0);
+  await list.getByTestId('story-add').click();
+  await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
+  expect(await storyRequests()).toEqual([]);
 });
