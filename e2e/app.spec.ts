@@ -5,8 +5,8 @@ test.describe('app frame', () => {
     await seedStorage(page, { onBoarding: '2' });
     await page.goto('/');
     await expect(page).toHaveTitle(/ONDREL/);
-    const tabs = page.getByRole('tab');
-    await expect(tabs).toHaveCount(5);
+    const tabBar = page.getByRole('tablist').filter({ has: page.getByTestId('tab-Home') });
+    await expect(tabBar.getByRole('tab')).toHaveCount(5);
     await expect(routeLocator(page, 'Home')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/tab-frame.png' });
   });
@@ -14,7 +14,7 @@ test.describe('app frame', () => {
   test('the tab bar is the floating pill', async ({ page }) => {
     await seedStorage(page, { onBoarding: '2' });
     await page.goto('/');
-    const bar = page.getByRole('tablist').locator('..');
+    const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab-Home') }).locator('..');
     await expect(bar).toBeVisible();
     const look = await bar.evaluate((el) => {
       const s = getComputedStyle(el);

@@ -57,7 +57,7 @@ test('a member browses the library by chip and page and opens a post', async ({ 
   await page.screenshot({ path: 'e2e/artifacts/tools-library.png' });
 
   await cards.first().click();
-  await expect(page.getByTestId('post-detail').getByText('Annual Impact Report')).toBeVisible();
+  await expect(page.getByTestId('post-detail-screen').getByText('Annual Impact Report')).toBeVisible();
   const detail = (await requests()).filter((r) => r.path.startsWith('posts/') && r.path !== 'posts/getLibrary');
   expect(detail.map((r) => [r.path, r.status])).toEqual([['posts/report%2F2025%20impact', 200]]);
 });
@@ -91,8 +91,8 @@ test('a member meets the mentors and plays one methodology video at a time', asy
   await expect(mentors.getByTestId('member-row')).toHaveCount(4);
   await page.screenshot({ path: 'e2e/artifacts/mentors.png' });
   await mentors.getByText('Isabel Moreau').click();
-  await expect(page.getByTestId('other-profile').getByText(/Serial founder/)).toBeVisible();
-  await page.getByTestId('other-profile').getByTestId('header-back').click();
+  await expect(page.getByTestId('other-profile-screen').getByText(/Serial founder/)).toBeVisible();
+  await page.getByTestId('other-profile-screen').getByTestId('header-back').click();
   await mentors.getByTestId('header-back').click();
 
   await page.getByTestId('tab-EducationModule').click();
