@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fakeNotifications, resetFakeNotifications } from '../services/notifications/fake';
-import { makeStore, setUserDetails } from '../store';
+import { setUserDetails } from '../store';
 import { commonConstant } from '../utils/commonConstant';
 import {
   SendRSVP,
@@ -20,7 +20,8 @@ import {
   userResetPassword,
 } from './accountOperations';
 import type { InterestItem } from './records';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { startStandInSession, type TestStore } from '../../test/standInSession';
+import type { StandIn } from './testing/standIn';
 import { rejection } from './testing/rejection';
 
 jest.mock('../services/notifications/platform', () => jest.requireActual('../services/notifications/fake'));
@@ -37,13 +38,10 @@ const secureStore = jest.requireMock('expo-secure-store') as { __values: Map<str
 const storedToken = () => secureStore.__values.get('UserToken') ?? null;
 
 let standIn: StandIn;
-let store: ReturnType<typeof makeStore>['store'];
+let store: TestStore;
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  store = makeStore().store;
-  commonConstant.authToken = '';
-  commonConstant.alertIsOnDisplay = false;
+  ({ standIn, store } = await startStandInSession());
   resetFakeNotifications();
 });
 

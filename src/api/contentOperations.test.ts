@@ -1,5 +1,4 @@
-import { makeStore, setMonthlyDigest, setQuenaraToolsCategories, setUserDetails } from '../store';
-import { commonConstant } from '../utils/commonConstant';
+import { setMonthlyDigest, setQuenaraToolsCategories, setUserDetails } from '../store';
 import { userLogin } from './accountOperations';
 import {
   _getMonthlyDigestCategory,
@@ -31,7 +30,8 @@ import {
   updateStories,
   updateWakeUp,
 } from './contentOperations';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { startStandInSession, type TestStore } from '../../test/standInSession';
+import type { StandIn } from './testing/standIn';
 import { pointClientAt, startWireServer } from './testing/wireServer';
 import { rejection } from './testing/rejection';
 
@@ -40,13 +40,10 @@ jest.mock('../services/notifications/platform', () => jest.requireActual('../ser
 const maya = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 
 let standIn: StandIn;
-let store: ReturnType<typeof makeStore>['store'];
+let store: TestStore;
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  store = makeStore().store;
-  commonConstant.authToken = '';
-  commonConstant.alertIsOnDisplay = false;
+  ({ standIn, store } = await startStandInSession());
 });
 
 afterEach(async () => {

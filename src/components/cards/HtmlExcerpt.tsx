@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { Platform } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -9,6 +8,7 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
+import { htmlEngineDefaults } from '../htmlEngineDefaults';
 import { excerptTextStyles, linkStyle, type ExcerptTextStyle } from './HtmlExcerpt.styles';
 
 export type HtmlExcerptProps = {
@@ -38,16 +38,7 @@ const TwoLineText: CustomMixedRenderer = ({ TDefaultRenderer, textProps, ...prop
 );
 const renderers: CustomTagRendererRecord = Object.fromEntries(textElements.map((tag) => [tag, TwoLineText]));
 
-// React 19 drops `defaultProps` of function components, which the renderer still relies on for its
-// engine settings: they are given here explicitly.
-const htmlParserOptions = { decodeEntities: true };
 const emptyRecord = {};
-const noStyles: never[] = [];
-const fallbackFonts = {
-  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-};
 
 function buildTagsStyles(textStyle: ExcerptTextStyle): MixedStyleRecord {
   const text = { ...textStyle, textAlign: 'left' as const };
@@ -74,14 +65,9 @@ function HtmlExcerptBase({ html, textStyle = excerptTextStyles.event }: HtmlExce
       ignoredDomTags={ignoredDomTags}
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
-      htmlParserOptions={htmlParserOptions}
-      emSize={14}
-      ignoredStyles={noStyles}
+      {...htmlEngineDefaults}
       baseStyle={emptyRecord}
       classesStyles={emptyRecord}
-      enableUserAgentStyles
-      enableCSSInlineProcessing
-      fallbackFonts={fallbackFonts}
     />
   );
 }

@@ -1,63 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bannerBgColors, bannerHeadline, bannerImages, getBannerList, type Banner, type ImageRef } from '../../api';
-import { resetAndNavigate } from '../../app/navigationService';
+import { bannerBgColors, bannerHeadline, bannerImages, type Banner } from '../../api';
 import { ZoomableImage } from '../../components/media';
 import { Button, Container, SkeletonComp } from '../../components/ui';
 import { Colors } from '../../theme/Colors';
 import { screenWidth } from '../../theme/metrics';
 import { ScreenName } from '../../theme/ScreenName';
-import { useAppDispatch } from '../../store';
-import { asyncStorageKeys } from '../../utils/commonConstant';
 import { EDGE_SPACE, SKELETON_BG, SKELETON_HIGHLIGHT, styles } from './OnBoardingScreen.styles';
+import { completeOnboardingStep, useOnboardingBanners } from './useOnboardingBanners';
 
 const HEADING_BARS = ['90%', '80%', '90%', '40%'] as const;
 
-/** A banner request that cannot be answered ends the onboarding: the guest goes on to sign-in. */
-export async function leaveOnboardingForSignIn(): Promise<void> {
-  await AsyncStorage.setItem(asyncStorageKeys.OnBoarding, '2');
-  await resetAndNavigate(ScreenName.LogInScreen);
-}
-
 export function OnBoardingScreen() {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [currentPage, setCurrentPage] = useState(0);
-  const [banner, setBanner] = useState<Banner>({});
-  const [pictures, setPictures] = useState<ImageRef[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { banners, loading } = useOnboardingBanners('splashScreen1');
+  const banner: Banner = banners[0] ?? {};
+  const pictures = bannerImages(banner);
 
-  useEffect(() => {
-    const _getBannerApi = async () => {
-      setLoading(true);
-      try {
-        const result = await dispatch(getBannerList({ BannerType: 'splashScreen1' }));
-        const first = result.data?.banners?.[0] ?? {};
-        setBanner(first);
-        setPictures(bannerImages(first));
-      } catch {
-        try {
-          await leaveOnboardingForSignIn();
-        } catch {
-          // The progress could not be kept: the guest stays here and can still go on with "Next".
-        }
-      }
-      setLoading(false);
-    };
-    void _getBannerApi();
-  }, [dispatch]);
-
-  const _HandleCompleteOnboarding = async () => {
-    try {
-      await AsyncStorage.setItem(asyncStorageKeys.OnBoarding, '1');
-    } catch {
-      return;
-    }
-    await resetAndNavigate(ScreenName.OnBoardingScreen2);
-  };
+  const _HandleCompleteOnboarding = () => completeOnboardingStep('1', ScreenName.OnBoardingScreen2);
 
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth));

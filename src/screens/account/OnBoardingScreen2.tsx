@@ -1,25 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bannerImages, getBannerList, type Banner } from '../../api';
-import { resetAndNavigate } from '../../app/navigationService';
+import { bannerImages, type Banner } from '../../api';
 import { ZoomableImage } from '../../components/media';
 import { Button, Container, SkeletonComp } from '../../components/ui';
 import { ScreenName } from '../../theme/ScreenName';
-import { useAppDispatch } from '../../store';
-import { asyncStorageKeys } from '../../utils/commonConstant';
 import { Marquee } from './accountEntry/Marquee';
 import { EDGE_SPACE, SKELETON_BG, SKELETON_HIGHLIGHT } from './OnBoardingScreen.styles';
-import { leaveOnboardingForSignIn } from './OnBoardingScreen';
 import { MARQUEE_DURATION, MARQUEE_GAP, styles } from './OnBoardingScreen2.styles';
+import { completeOnboardingStep, useOnboardingBanners } from './useOnboardingBanners';
 
 const ROW_COUNT = 3;
 const LOAD_DELAY_MS = 1000;
 const HEADING_BARS = ['90%', '80%', '40%'] as const;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function headingOf(banner: Banner | undefined): string {
   return typeof banner?.heading_title === 'string' ? banner.heading_title : '';
@@ -39,39 +33,10 @@ function Row({ index, children, caption }: { index: number; children: ReactNode;
 }
 
 export function OnBoardingScreen2() {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { banners, loading } = useOnboardingBanners('splashScreen2', LOAD_DELAY_MS);
 
-  useEffect(() => {
-    const _getBannerApi = async () => {
-      setLoading(true);
-      await wait(LOAD_DELAY_MS);
-      try {
-        const result = await dispatch(getBannerList({ BannerType: 'splashScreen2' }));
-        const list = result.data?.banners;
-        setBanners(Array.isArray(list) ? list : []);
-      } catch {
-        try {
-          await leaveOnboardingForSignIn();
-        } catch {
-          // The progress could not be kept: the guest stays here and can still go on with "Let’s Go".
-        }
-      }
-      setLoading(false);
-    };
-    void _getBannerApi();
-  }, [dispatch]);
-
-  const _HandleCompleteOnboarding = async () => {
-    try {
-      await AsyncStorage.setItem(asyncStorageKeys.OnBoarding, '2');
-    } catch {
-      return;
-    }
-    await resetAndNavigate(ScreenName.TabStack);
-  };
+  const _HandleCompleteOnboarding = () => completeOnboardingStep('2', ScreenName.TabStack);
 
   return (
     <Container

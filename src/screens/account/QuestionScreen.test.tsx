@@ -5,14 +5,14 @@ import { Linking, PermissionsAndroid, Platform, StyleSheet } from 'react-native'
 import Toast from 'react-native-toast-message';
 
 import { userLogin, type UserProfile } from '../../api';
-import { startStandIn, type LoggedRequest, type StandIn } from '../../api/testing/standIn';
+import type { LoggedRequest, StandIn } from '../../api/testing/standIn';
 import { navigationRef } from '../../app/navigationService';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ThemeAlert } from '../../components/ThemeAlert';
 import { fakeImagePicker, queuePick, resetFakeImagePicker } from '../../services/imagePicker/fake';
-import { makeStore, setUserDetails } from '../../store';
-import { commonConstant } from '../../utils/commonConstant';
+import { setUserDetails } from '../../store';
 import { renderWithProviders } from '../../../test/render';
+import { startStandInSession, type TestStore } from '../../../test/standInSession';
 import { QuestionScreen } from './QuestionScreen';
 
 // The browser's file part, so that a picked picture really travels to the stand-in server.
@@ -24,13 +24,10 @@ const realFetch = global.fetch;
 const realOS = Platform.OS;
 
 let standIn: StandIn;
-let store: ReturnType<typeof makeStore>['store'];
+let store: TestStore;
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  store = makeStore().store;
-  commonConstant.authToken = '';
-  commonConstant.alertIsOnDisplay = false;
+  ({ standIn, store } = await startStandInSession());
   resetFakeImagePicker();
   await store.dispatch(userLogin(noah));
 });

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test/render';
+import { Stack, renderOnStack } from '../../../test/navigationStack';
 import { getAppVersion, getUserData, userLogOut } from '../../api';
 import { navigationRef } from '../../app/navigationService';
-import { ThemeAlert, alertRef } from '../../components/ThemeAlert';
 import { shownAlerts } from '../../services/nativeAlert/fake';
 import { ScreenName } from '../../theme/ScreenName';
 import { commonConstant } from '../../utils/commonConstant';
@@ -48,7 +46,6 @@ function RouteProbe() {
   return <Text testID="route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
 const targets = [
   ScreenName.TabStack,
   ScreenName.QuestionScreen,
@@ -58,20 +55,14 @@ const targets = [
 ];
 
 function renderSplash() {
-  renderWithProviders(
+  renderOnStack(
     <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={ScreenName.SplashScreen} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ScreenName.SplashScreen} component={SplashScreen} />
-          {targets.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ThemeAlert ref={alertRef} />
-      <Toast />
+      <Stack.Screen name={ScreenName.SplashScreen} component={SplashScreen} />
+      {targets.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
+      ))}
     </>,
-    { withNavigation: false },
+    { initialRouteName: ScreenName.SplashScreen },
   );
 }
 

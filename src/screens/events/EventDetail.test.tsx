@@ -6,25 +6,22 @@ import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { baseURL, userLogin } from '../../api';
-import { startStandIn, type StandIn } from '../../api/testing/standIn';
+import type { StandIn } from '../../api/testing/standIn';
 import { navigationRef } from '../../app/navigationService';
-import { makeStore } from '../../store';
 import { heightPercentage } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
 import { renderWithProviders } from '../../../test/render';
+import { startStandInSession, type TestStore } from '../../../test/standInSession';
 import { EventDetail } from './EventDetail';
 
 const maya = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 const Stack = createNativeStackNavigator();
 
 let standIn: StandIn;
-let store: ReturnType<typeof makeStore>['store'];
+let store: TestStore;
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  store = makeStore().store;
-  commonConstant.authToken = '';
-  commonConstant.alertIsOnDisplay = false;
+  ({ standIn, store } = await startStandInSession());
   // The preset's image loader does not answer as the platform does: every picture measures 320 by 240.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
   await store.dispatch(userLogin(maya));

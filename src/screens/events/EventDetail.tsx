@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
-import { getEventsDetails, getProperImageUrl, SendRSVP, type ClubEvent } from '../../api';
+import { getEventsDetails, SendRSVP, type ClubEvent } from '../../api';
 import { goBack } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
 import { eventDateLine } from '../../components/cards';
@@ -10,49 +10,15 @@ import { ZoomableImage } from '../../components/media';
 import { Button, CommonHeader, Container, ThemeLoader } from '../../components/ui';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
-import { heightPercentage } from '../../theme/metrics';
 import { useAppDispatch } from '../../store';
 import { showFailureToast, showSuccessToast } from '../../utils/toast';
+import { useCoverSize } from '../home/cover/useCoverSize';
 import { HtmlContentView } from '../home/HtmlContentView';
 import { scrollEndSpace, styles } from './EventDetail.styles';
-
-type ImageSize = { width: number; height: number };
-type Measurement = { image: string; size: ImageSize };
 
 /** "London,United Kingdom": city and country with a bare comma, as the club writes places. */
 function placeLine(event: ClubEvent): string {
   return `${event.cityId?.name ?? ''},${event.countryId?.name ?? ''}`;
-}
-
-// The picture is shown at the window's width in its own proportions; 60% of the screen high when unknown.
-function useImageSize(image: string | null | undefined): { measuring: boolean; size: ImageSize } {
-  const [measured, setMeasured] = useState<Measurement | null>(null);
-
-  useEffect(() => {
-    if (!image) return;
-    let current = true;
-    const windowWidth = Dimensions.get('window').width;
-    const settle = (size: ImageSize) => {
-      if (current) setMeasured({ image, size });
-    };
-    Image.getSize(
-      getProperImageUrl(image),
-      (width, height) =>
-        settle(
-          width > 0 && height > 0
-            ? { width: windowWidth, height: (height * windowWidth) / width }
-            : { width: windowWidth, height: heightPercentage(60) },
-        ),
-      () => settle({ width: windowWidth, height: heightPercentage(60) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [image]);
-
-  if (!image) return { measuring: false, size: { width: 0, height: 0 } };
-  if (measured?.image !== image) return { measuring: true, size: { width: 0, height: 0 } };
-  return { measuring: false, size: measured.size };
 }
 
 function EventCard({ event }: { event: ClubEvent }) {
@@ -101,7 +67,8 @@ export function EventDetail() {
   // The load starts with the mount, so the screen starts busy.
   const [busy, setBusy] = useState(true);
   const loadStarted = useRef(false);
-  const { measuring, size } = useImageSize(event?.eventImage);
+  // Measured again only when the picture itself changes, not when the event is read again.
+  const { measuring, size } = useCoverSize(event?.eventImage || null, event?.eventImage);
 
   useEffect(() => {
     if (loadStarted.current) return;

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   ScrollView,
   Text,
   View,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import {
@@ -22,8 +19,8 @@ import {
   type ImpactItem,
 } from '../../api';
 import { Container, TabHeader } from '../../components/ui';
+import { usePagerPage } from '../../components/usePagerPage';
 import { Colors } from '../../theme/Colors';
-import { screenWidth } from '../../theme/metrics';
 import { useAppDispatch } from '../../store';
 import { AwarenessProjectCard } from './impact/AwarenessProjectCard';
 import { ImpactBannerSlide } from './impact/ImpactBannerSlide';
@@ -74,7 +71,7 @@ export function Impact() {
   const { openLink } = useOpenLink();
 
   const [banners, setBanners] = useState<Banner[]>([]);
-  const [bannerIndex, setBannerIndex] = useState(0);
+  const { page: bannerIndex, pagerProps } = usePagerPage();
   const [createList, setCreateList] = useState<ImpactItem[]>([]);
   const [awareness, setAwareness] = useState<ImpactItem[]>([]);
   const [categories, setCategories] = useState<ImpactCategory[]>([]);
@@ -200,30 +197,11 @@ export function Impact() {
     [chosen, chooseCategory],
   );
 
-  const onBannerSettled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setBannerIndex(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
-  }, []);
-
-  // The browser reports no end of momentum: take the page once scrolling has rested.
-  const webScrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (webScrollTimer.current) clearTimeout(webScrollTimer.current);
-    },
-    [],
-  );
-  const onWebScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (webScrollTimer.current) clearTimeout(webScrollTimer.current);
-    webScrollTimer.current = setTimeout(() => setBannerIndex(Math.round(x / screenWidth)), 150);
-  }, []);
-
   const bannerSlots: Slot<Banner>[] = loading.banners ? ONE_PLACEHOLDER : banners;
   const createSlots: Slot<ImpactItem>[] = loading.create ? THREE_PLACEHOLDERS : createList;
   const awarenessSlots: Slot<ImpactItem>[] = loading.awareness ? THREE_PLACEHOLDERS : awareness;
   const chipSlots: Slot<ImpactCategory>[] = loading.categories ? THREE_PLACEHOLDERS : categories;
   const impactSlots: Slot<ImpactItem>[] = loading.impacts ? THREE_PLACEHOLDERS : impacts;
-  const isWeb = Platform.OS === 'web';
 
   return (
     <Container isGradient={false} containerStyle={styles.Page} testID="impact-screen">
@@ -246,9 +224,7 @@ export function Impact() {
                 bounces={false}
                 showsHorizontalScrollIndicator={false}
                 nestedScrollEnabled
-                onMomentumScrollEnd={onBannerSettled}
-                onScroll={isWeb ? onWebScroll : undefined}
-                scrollEventThrottle={isWeb ? 100 : undefined}
+                {...pagerProps}
               />
               {loading.banners ? null : (
                 <View style={styles.IndicatorView} testID="impact-banner-dots">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { getFeaturedMembersList, listOf, type Member } from '../../api';
 import { goBack } from '../../app/navigationService';
@@ -8,28 +8,16 @@ import { Container } from '../../components/ui/Container';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { LOADER_SIZE, styles } from './FeaturedMembers.styles';
+import { memberPlaceholderRows, MemberSeparator, NoMemberRecords } from './members/MemberListParts';
 import { MemberRow } from './members/MemberRow';
 
 export const MEMBERS_PAGE_SIZE = 10;
-const placeholderRows: null[] = [null, null, null];
 
 type Slot = Member | null;
 
 const renderRow = ({ item }: ListRenderItemInfo<Slot>) => <MemberRow item={item} />;
 // A member the server sends on two pages is shown twice, so the position is part of the key.
 const rowKey = (item: Slot, index: number) => `${index}-${item?._id ?? ''}`;
-
-function RowSeparator() {
-  return <View style={styles.Separator} />;
-}
-
-function NoRecords() {
-  return (
-    <View style={styles.NoDataView}>
-      <Text style={styles.NoTxt}>No Records</Text>
-    </View>
-  );
-}
 
 /** The paged list of the club's featured members. */
 export function FeaturedMembers() {
@@ -87,11 +75,11 @@ export function FeaturedMembers() {
         <FlatList
           testID="featured-members-list"
           style={styles.MemberFlatList}
-          data={firstLoading ? placeholderRows : members}
+          data={firstLoading ? memberPlaceholderRows : members}
           renderItem={renderRow}
           keyExtractor={rowKey}
-          ItemSeparatorComponent={RowSeparator}
-          ListEmptyComponent={NoRecords}
+          ItemSeparatorComponent={MemberSeparator}
+          ListEmptyComponent={NoMemberRecords}
           ListFooterComponent={
             laterLoading ? (
               <ActivityIndicator

@@ -2,14 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   ScrollView,
   Text,
   TouchableOpacity,
   View,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import {
@@ -29,12 +26,13 @@ import { navigate } from '../../app/navigationService';
 import { CommonEventCard } from '../../components/cards/CommonEventCard';
 import { CommonReadMoreCard } from '../../components/cards/CommonReadMoreCard';
 import { Container } from '../../components/ui/Container';
+import { usePagerPage } from '../../components/usePagerPage';
 import { SkeletonComp } from '../../components/ui/SkeletonComp';
 import { TabHeader } from '../../components/ui/TabHeader';
 import { cancelDisplayedNotification, getInitialNotification } from '../../services/notifications';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { cycleColor, FeaturedColor, YourEssentials, type ToolCardItem } from '../../theme/cardTables';
-import { getTopSpace, normalizeHeight, screenWidth } from '../../theme/metrics';
+import { getTopSpace, normalizeHeight } from '../../theme/metrics';
 import { ScreenName } from '../../theme/ScreenName';
 import { _handleGest } from '../../utils/auth';
 import { getGreeting } from '../../utils/helpers';
@@ -105,7 +103,7 @@ export function Home() {
   const toolsCategories = useAppSelector((s) => s.dashboard.quenaraToolsCategories);
 
   const [showDigest, setShowDigest] = useState(true);
-  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  const { page: currentSlideIndex, pagerProps } = usePagerPage();
   const [banners, setBanners] = useState<Banner[]>([]);
   const [members, setMembers] = useState<Member[]>([]);
   const [events, setEvents] = useState<ClubEvent[]>([]);
@@ -168,24 +166,6 @@ export function Home() {
     [currentSlideIndex, isFocused],
   );
 
-  const onSlideSettled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentSlideIndex(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
-  }, []);
-
-  // The browser reports no end of momentum: take the page once scrolling has rested.
-  const webScrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (webScrollTimer.current) clearTimeout(webScrollTimer.current);
-    },
-    [],
-  );
-  const onWebScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (webScrollTimer.current) clearTimeout(webScrollTimer.current);
-    webScrollTimer.current = setTimeout(() => setCurrentSlideIndex(Math.round(x / screenWidth)), 150);
-  }, []);
-
   const bannerSlots = shownList(banners, loading.banners, bannerPlaceholders);
   const memberSlots = shownList(members, loading.members, memberPlaceholders);
   const eventSlots = shownList(events, loading.events, eventPlaceholders);
@@ -221,9 +201,7 @@ export function Home() {
             pagingEnabled
             bounces={false}
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onSlideSettled}
-            onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-            scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+            {...pagerProps}
           />
           {showDots ? (
             <View style={styles.IndicatorView} testID="banner-dots">

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { startStandIn, type LoggedRequest, type StandIn } from '../../api/testing/standIn';
 import { fakeAudio } from '../../services/audio/fake';
 import { store } from '../../store';
-import { DELETE_QUESTION } from './Journal';
+import { DELETE_QUESTION } from './confirmDelete';
 import { JOURNAL_MISSING, TITLE_MISSING } from './JournalForm';
 import { freshPractice, leave, renderPractice, signIn, stackNames, toastTexts } from './track/practiceFlow.testing';
 

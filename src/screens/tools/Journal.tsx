@@ -17,13 +17,13 @@ import {
   type JournalNote,
 } from '../../api';
 import { goBack, navigate } from '../../app/navigationService';
-import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { Button, CommonHeader, Container, Icons, SkeletonComp, ThemeLoader } from '../../components/ui';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
 import { _handleGest } from '../../utils/auth';
 import { showFailureToast } from '../../utils/toast';
+import { confirmDelete } from './confirmDelete';
 import { listEndSpace, styles } from './Journal.styles';
 import { JournalNoteCard } from './JournalNoteCard';
 import { MeditationTrackCard, stopPlayback } from './track';
@@ -32,7 +32,6 @@ dayjs.extend(customParseFormat);
 
 export const NOTES_PAGE_LIMIT = 8;
 export const TRACKS_QUERY = { page: 1, limit: 100 } as const;
-export const DELETE_QUESTION = 'Are you sure you\nwant to delete this?';
 export const SELECT_DATE = 'Select Date';
 export const FILTER_FORMAT = 'DD/MM/YYYY';
 
@@ -155,18 +154,9 @@ export function Journal() {
     [dispatch, fetchNotes],
   );
 
-  const confirmDelete = useCallback(
+  const askToDelete = useCallback(
     (note: JournalNote) => {
-      showModalAlert(DELETE_QUESTION, [
-        { label: 'No', action: hideModalAlert },
-        {
-          label: 'Yes',
-          action: () => {
-            hideModalAlert();
-            void removeNote(note);
-          },
-        },
-      ]);
+      confirmDelete(() => void removeNote(note));
     },
     [removeNote],
   );
@@ -185,8 +175,8 @@ export function Journal() {
   }, []);
 
   const renderNote = useCallback<ListRenderItem<JournalNote | undefined>>(
-    ({ item }) => <JournalNoteCard note={item} onEdit={editNote} onDelete={confirmDelete} />,
-    [editNote, confirmDelete],
+    ({ item }) => <JournalNoteCard note={item} onEdit={editNote} onDelete={askToDelete} />,
+    [editNote, askToDelete],
   );
 
   // The last day that can be picked is yesterday, measured each time the picker opens.

@@ -1,32 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { getMentorsList, listOf, type Member } from '../../api';
 import { goBack } from '../../app/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { useAppDispatch } from '../../store';
+import { memberPlaceholderRows, MemberSeparator, NoMemberRecords } from '../home/members/MemberListParts';
 import { MemberRow } from '../home/members/MemberRow';
 import { styles } from './Mentors.styles';
-
-const placeholderRows: null[] = [null, null, null];
 
 type Slot = Member | null;
 
 const renderRow = ({ item }: ListRenderItemInfo<Slot>) => <MemberRow item={item} isFrom="Mentors" />;
 const rowKey = (item: Slot, index: number) => item?._id ?? String(index);
-
-function RowSeparator() {
-  return <View style={styles.Separator} />;
-}
-
-function NoRecords() {
-  return (
-    <View style={styles.NoDataView}>
-      <Text style={styles.NoTxt}>No Records</Text>
-    </View>
-  );
-}
 
 /** The club's mentors; a tap opens the mentor's profile. */
 export function Mentors() {
@@ -59,11 +46,11 @@ export function Mentors() {
         <FlatList
           testID="mentors-list"
           style={styles.MemberFlatList}
-          data={loading ? placeholderRows : mentors}
+          data={loading ? memberPlaceholderRows : mentors}
           renderItem={renderRow}
           keyExtractor={rowKey}
-          ItemSeparatorComponent={RowSeparator}
-          ListEmptyComponent={NoRecords}
+          ItemSeparatorComponent={MemberSeparator}
+          ListEmptyComponent={NoMemberRecords}
           contentContainerStyle={styles.ListContainer}
           showsVerticalScrollIndicator={false}
         />

@@ -6,20 +6,19 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import { deleteStory, describeFailure, getStoryList, type SharedStory } from '../../api';
 import { goBack, navigate } from '../../app/navigationService';
-import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
 import { _checkIsGest, _handleGest } from '../../utils/auth';
 import { showFailureToast } from '../../utils/toast';
+import { confirmDelete } from './confirmDelete';
 import { screenEndSpace, styles } from './ShareYourStory.styles';
 import { StoryCard } from './stories/StoryCard';
 import { STORY_DAY_FORMAT } from './stories/storyFields';
 
 export const STORIES_HEADER = 'Book a meeting';
 export const SELECT_DATE = 'Select Date';
-export const DELETE_QUESTION = 'Are you sure you\nwant to delete this?';
 export const STORY_PAGE_SIZE = 5;
 
 type Row = SharedStory | undefined;
@@ -101,16 +100,7 @@ export function ShareYourStory() {
 
   const _DeleteHandler = useCallback(
     (id: string) => {
-      showModalAlert(DELETE_QUESTION, [
-        { label: 'No', action: hideModalAlert },
-        {
-          label: 'Yes',
-          action: () => {
-            hideModalAlert();
-            void removeStory(id);
-          },
-        },
-      ]);
+      confirmDelete(() => void removeStory(id));
     },
     [removeStory],
   );

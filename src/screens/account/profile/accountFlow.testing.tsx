@@ -1,15 +1,10 @@
 // Test harness: the account screens on a real stack bound to the app's navigation reference.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../../test/render';
+import { RouteProbe, Stack, renderOnStack } from '../../../../test/navigationStack';
 import { navigationRef } from '../../../app/navigationService';
 import { createTabScreens } from '../../../app/TabScreens';
-import { ThemeAlert, alertRef } from '../../../components/ThemeAlert';
 import { makeStore, setUserDetails } from '../../../store';
 import { ScreenName } from '../../../theme/ScreenName';
 import { setAuthToken } from '../../../utils/auth';
@@ -22,42 +17,28 @@ import { ProfileScreen } from '../ProfileScreen';
 export const maya = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 export const leo = { email: 'leo@ondrel.test', password: 'Halfway#24' };
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+export { stackNames, toastTexts } from '../../../../test/navigationStack';
 
-const Stack = createNativeStackNavigator();
 const TabScreens = createTabScreens({ ProfileScreen });
 
 export type TestStore = ReturnType<typeof makeStore>['store'];
 
 export function renderAccountFlow(store: TestStore = makeStore().store) {
-  renderWithProviders(
+  renderOnStack(
     <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ScreenName.TabStack} component={TabScreens} />
-          <Stack.Screen name={ScreenName.EditProfile} component={EditProfile} />
-          <Stack.Screen name={ScreenName.Interests} component={Interest} />
-          <Stack.Screen name={ScreenName.ChangePasswordScreen} component={ChangePasswordScreen} />
-          <Stack.Screen name={ScreenName.DeleteAccount} component={DeleteAccount} />
-          <Stack.Screen name={ScreenName.LogInScreen} component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ThemeAlert ref={alertRef} />
-      <Toast />
+      <Stack.Screen name={ScreenName.TabStack} component={TabScreens} />
+      <Stack.Screen name={ScreenName.EditProfile} component={EditProfile} />
+      <Stack.Screen name={ScreenName.Interests} component={Interest} />
+      <Stack.Screen name={ScreenName.ChangePasswordScreen} component={ChangePasswordScreen} />
+      <Stack.Screen name={ScreenName.DeleteAccount} component={DeleteAccount} />
+      <Stack.Screen name={ScreenName.LogInScreen} component={RouteProbe} />
     </>,
-    { store, withNavigation: false },
+    { store },
   );
   return store;
 }
 
-/** The root stack as route names, and the tab chosen inside the tab frame. */
-export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
+/** The tab chosen inside the tab frame. */
 export function chosenTab(): string | undefined {
   const frame = navigationRef.getRootState()?.routes.find((route) => route.name === ScreenName.TabStack);
   const state = frame?.state as { index?: number; routeNames?: string[] } | undefined;
@@ -81,9 +62,4 @@ export async function signInAt(serverUrl: string, store: TestStore, account: { e
   const profile = await api.get('users/profile', { headers: { Authorization: `Bearer ${token}` } });
   store.dispatch(setUserDetails(profile.data));
   return token;
-}
-
-/** Texts of the toasts shown so far. */
-export function toastTexts(show: jest.SpyInstance): string[] {
-  return show.mock.calls.map(([options]) => (options as { text1?: string }).text1 ?? '');
 }

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
+import { htmlEngineDefaults } from '../../../components/htmlEngineDefaults';
 import { Fonts } from '../../../theme/Fonts';
 import { FrameWebView } from './EmbeddedYoutubePlayer';
 import { buildTagsStyles, classesStyles, type HtmlStyleRow } from './HtmlContentView.styles';
@@ -18,18 +19,9 @@ export type HtmlContentViewProps = {
 const CONTENT_WIDTH_SHARE = 0.88;
 const systemFonts = [Fonts.Helvetica_400, Fonts.Helvetica_700];
 
-// React 19 drops `defaultProps` of function components, which the renderer still relies on for its
-// engine settings: its own defaults are given here explicitly.
-const htmlParserOptions = { decodeEntities: true };
 const baseStyle = { fontSize: 14 };
-const noStyles: never[] = [];
 const noTags: string[] = [];
 const renderersProps = { a: { onPress: openDescriptionLink } };
-const fallbackFonts = {
-  'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-  serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-};
 
 /** The rich view of a description: text, headings, links, in-line players and zoomable pictures. */
 function HtmlContentViewBase({ html, styleRow }: HtmlContentViewProps) {
@@ -47,14 +39,9 @@ function HtmlContentViewBase({ html, styleRow }: HtmlContentViewProps) {
       renderers={renderers}
       renderersProps={renderersProps}
       WebView={FrameWebView}
-      htmlParserOptions={htmlParserOptions}
-      emSize={14}
+      {...htmlEngineDefaults}
       baseStyle={baseStyle}
-      ignoredStyles={noStyles}
       ignoredDomTags={noTags}
-      enableUserAgentStyles
-      enableCSSInlineProcessing
-      fallbackFonts={fallbackFonts}
     />
   );
 }

@@ -13,7 +13,7 @@ type Measured = { of: unknown; size: CoverSize };
 
 /**
  * The in-line size of a cover picture: the window's width at the picture's own proportions, or 60% of the
- * screen height when its size cannot be read. Measured again whenever `record` changes.
+ * screen height when its size cannot be read (or reads as empty). Measured again whenever `record` changes.
  */
 export function useCoverSize(record: unknown, image: string | null | undefined) {
   const [measured, setMeasured] = useState<Measured | null>(null);
@@ -29,7 +29,7 @@ export function useCoverSize(record: unknown, image: string | null | undefined) 
     };
     Image.getSize(
       getProperImageUrl(address),
-      (w, h) => settle(w > 0 ? (h * width) / w : heightPercentage(FALLBACK_SHARE)),
+      (w, h) => settle(w > 0 && h > 0 ? (h * width) / w : heightPercentage(FALLBACK_SHARE)),
       () => settle(heightPercentage(FALLBACK_SHARE)),
     );
     // An answer for a record no longer shown, or after the screen closed, is dropped.

@@ -1,22 +1,18 @@
 // Test harness: a member signed in against the stand-in server, and a real stack of the practice routes.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { create } from 'axios';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../../test/render';
-import { navigationRef } from '../../../app/navigationService';
+import { RouteProbe, Stack, renderOnStack } from '../../../../test/navigationStack';
 import { registerPickerTexts } from '../../../app/pickerTexts';
-import { ThemeAlert, alertRef } from '../../../components/ThemeAlert';
 import { makeStore, setUserDetails } from '../../../store';
 import type { RouteName } from '../../../theme/ScreenName';
 import { commonConstant } from '../../../utils/commonConstant';
 
 export const maya = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 export const leo = { email: 'leo@ondrel.test', password: 'Halfway#24' };
+
+export { stackNames, toastTexts } from '../../../../test/navigationStack';
 
 export type TestStore = ReturnType<typeof makeStore>['store'];
 
@@ -29,13 +25,6 @@ export async function signInAt(serverUrl: string, store: TestStore, account: { e
   store.dispatch(setUserDetails(profile.data));
 }
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
 /** Renders the given screens, the first as the opening route, then a probe for each route in `probes`. */
 export async function renderStack(
   store: TestStore,
@@ -43,32 +32,16 @@ export async function renderStack(
   probes: RouteName[],
 ) {
   registerPickerTexts();
-  renderWithProviders(
+  renderOnStack(
     <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {probes.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ThemeAlert ref={alertRef} />
-      <Toast />
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {probes.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
+      ))}
     </>,
-    { store, withNavigation: false },
+    { store },
   );
   await act(async () => {});
-}
-
-/** The root stack as route names. */
-export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-/** Texts of the toasts shown so far. */
-export function toastTexts(show: jest.SpyInstance): string[] {
-  return show.mock.calls.map(([options]) => (options as { text1?: string }).text1 ?? '');
 }

@@ -1,16 +1,11 @@
 // Test harness: the practice screens on a real stack bound to the app's navigation reference,
 // against the stand-in server and the in-memory playback service.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { create } from 'axios';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../../test/render';
-import { goBack, navigate, navigationRef } from '../../../app/navigationService';
+import { RouteProbe, Stack, renderOnStack } from '../../../../test/navigationStack';
+import { goBack, navigate } from '../../../app/navigationService';
 import { registerPickerTexts } from '../../../app/pickerTexts';
-import { ThemeAlert, alertRef } from '../../../components/ThemeAlert';
 import { registerPlaybackService } from '../../../services/audio';
 import { fakeAudio } from '../../../services/audio/fake';
 import { store, userLogoutAction } from '../../../store';
@@ -24,12 +19,7 @@ import { Meditations } from '../Meditations';
 
 export const maya = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
+export { stackNames, toastTexts } from '../../../../test/navigationStack';
 
 /** The app's own store: the playback service's handlers dispatch on it. */
 export function freshPractice() {
@@ -48,22 +38,16 @@ export async function signIn(serverUrl: string, account = maya) {
 
 /** Opens `route` over a start screen, so that going back leaves it. */
 export async function renderPractice(route: RouteName) {
-  renderWithProviders(
+  renderOnStack(
     <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={RouteProbe} />
-          <Stack.Screen name={ScreenName.Meditations} component={Meditations} />
-          <Stack.Screen name={ScreenName.Journal} component={Journal} />
-          <Stack.Screen name={ScreenName.AddJournal} component={AddJournal} />
-          <Stack.Screen name={ScreenName.EditJournal} component={EditJournal} />
-          <Stack.Screen name={ScreenName.LogInScreen} component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ThemeAlert ref={alertRef} />
-      <Toast />
+      <Stack.Screen name="Start" component={RouteProbe} />
+      <Stack.Screen name={ScreenName.Meditations} component={Meditations} />
+      <Stack.Screen name={ScreenName.Journal} component={Journal} />
+      <Stack.Screen name={ScreenName.AddJournal} component={AddJournal} />
+      <Stack.Screen name={ScreenName.EditJournal} component={EditJournal} />
+      <Stack.Screen name={ScreenName.LogInScreen} component={RouteProbe} />
     </>,
-    { store, withNavigation: false },
+    { store },
   );
   await screen.findByTestId('probe-Start');
   await act(() => navigate(route));
@@ -73,13 +57,5 @@ export async function leave() {
   await act(() => goBack());
 }
 
-export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-}
-
 /** Waits for the progress readers' next turn (they read every 500 ms). */
 export const nextReading = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
-export function toastTexts(show: jest.SpyInstance): string[] {
-  return show.mock.calls.map(([options]) => (options as { text1?: string }).text1 ?? '');
-}
