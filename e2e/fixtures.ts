@@ -71,9 +71,9 @@ function screenTestId(route: string): string {
   return kebab.endsWith('-screen') ? kebab : `${kebab}-screen`;
 }
 
-/** What shows that a route is on screen: its screen's root, or the stand-in of a route not built yet. */
+/** What shows that a route is on screen: its screen's root. */
 export function routeLocator(page: Page, route: string) {
-  return page.getByTestId(`placeholder-${route}`).or(page.getByTestId(screenTestId(route))).first();
+  return page.getByTestId(screenTestId(route));
 }
 
 export const test = base.extend<{ resetServer: void }>({

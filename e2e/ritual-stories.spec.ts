@@ -55,7 +55,7 @@ test('a member reads the ritual, sets a wake-up time and follows a step to the m
   expect(saves[0].body?.time).toMatch(/^\d{4}-\d{2}-\d{2}T07:15:00[+-]\d{2}:\d{2}$/);
 
   await ritual.getByTestId('ritual-step').first().getByTestId('ritual-step-open').click();
-  await expect(page.getByTestId('meditations-screen').or(page.getByTestId('placeholder-Meditations')).first()).toBeVisible();
+  await expect(page.getByTestId('meditations-screen')).toBeVisible();
 });
 
 test('a failed save shows the server’s error and keeps the picked time on the button', async ({ page }) => {

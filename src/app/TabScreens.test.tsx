@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { commonConstant } from '../utils/commonConstant';
 import { navigate, navigationRef } from './navigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, withTabStandIns } from '../../test/PlaceholderScreen';
 import { createTabScreens } from './TabScreens';
 
 const mounts: string[] = [];
@@ -18,7 +18,7 @@ function ToolsTab() {
   return <Text>tools tab</Text>;
 }
 
-const TabScreens = createTabScreens({ EducationModule: ToolsTab });
+const TabScreens = createTabScreens(withTabStandIns({ EducationModule: ToolsTab }));
 const Stack = createNativeStackNavigator();
 
 function renderFrame() {

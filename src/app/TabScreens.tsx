@@ -6,7 +6,6 @@ import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { Images } from '../theme/Images';
 import { ScreenName } from '../theme/ScreenName';
 import { _handleGest } from '../utils/auth';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 import { styles, tabBarStyle, tabIconSizes } from './TabScreens.styles';
 
@@ -56,10 +55,10 @@ function unmountedWhenBlurred<P extends object>(Screen: ComponentType<P>) {
   return UnmountedWhenBlurred;
 }
 
-export type TabScreenComponents = Partial<Record<keyof TabParamList, ComponentType<object>>>;
+export type TabScreenComponents = Record<keyof TabParamList, ComponentType<object>>;
 
 export function createTabScreens(screens: TabScreenComponents) {
-  const EducationModule = unmountedWhenBlurred(screens.EducationModule ?? PlaceholderScreen);
+  const EducationModule = unmountedWhenBlurred(screens.EducationModule);
   return function TabScreens() {
     return (
       <Tab.Navigator
@@ -73,7 +72,7 @@ export function createTabScreens(screens: TabScreenComponents) {
       >
         <Tab.Screen
           name={ScreenName.Home}
-          component={screens.Home ?? PlaceholderScreen}
+          component={screens.Home}
           options={{ tabBarIcon: tabIcons.Home, tabBarButtonTestID: 'tab-Home' }}
         />
         <Tab.Screen
@@ -87,17 +86,17 @@ export function createTabScreens(screens: TabScreenComponents) {
         />
         <Tab.Screen
           name={ScreenName.Impact}
-          component={screens.Impact ?? PlaceholderScreen}
+          component={screens.Impact}
           options={{ tabBarIcon: tabIcons.Impact, tabBarButtonTestID: 'tab-Impact' }}
         />
         <Tab.Screen
           name={ScreenName.Events}
-          component={screens.Events ?? PlaceholderScreen}
+          component={screens.Events}
           options={{ tabBarIcon: tabIcons.Events, tabBarButtonTestID: 'tab-Events' }}
         />
         <Tab.Screen
           name={ScreenName.ProfileScreen}
-          component={screens.ProfileScreen ?? PlaceholderScreen}
+          component={screens.ProfileScreen}
           options={{
             tabBarIcon: tabIcons.ProfileScreen,
             tabBarButton: ProfileTabButton,

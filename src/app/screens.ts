@@ -35,10 +35,8 @@ import { EditShareYourStory } from '../screens/tools/EditShareYourStory';
 import { MorningRitual } from '../screens/tools/MorningRitual';
 import { ShareYourStory } from '../screens/tools/ShareYourStory';
 import { ScreenName, TabRoutes, type StackRouteName } from '../theme/ScreenName';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { createTabScreens, type TabScreenComponents } from './TabScreens';
 
-// Screens not built yet render the route's name through PlaceholderScreen.
 const tabScreens: TabScreenComponents = {
   [ScreenName.Home]: Home,
   [ScreenName.ProfileScreen]: ProfileScreen,
@@ -49,7 +47,7 @@ const tabScreens: TabScreenComponents = {
 
 export const TabScreens = createTabScreens(tabScreens);
 
-const builtStackScreens: Partial<Record<StackRouteName, ComponentType<object>>> = {
+const builtStackScreens: Record<StackRouteName, ComponentType<object>> = {
   [ScreenName.SplashScreen]: SplashScreen,
   [ScreenName.OnBoardingScreen]: OnBoardingScreen,
   [ScreenName.OnBoardingScreen2]: OnBoardingScreen2,
@@ -86,4 +84,4 @@ const tabRouteNames: readonly string[] = TabRoutes;
 
 export const stackScreens = Object.values(ScreenName)
   .filter((name): name is StackRouteName => !tabRouteNames.includes(name))
-  .map((name) => ({ name, component: builtStackScreens[name] ?? PlaceholderScreen }));
+  .map((name) => ({ name, component: builtStackScreens[name] }));

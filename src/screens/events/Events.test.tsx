@@ -7,7 +7,7 @@ import type { ClubEvent, EventPage } from '../../api';
 import { getEventsList } from '../../api';
 import type { EventsQuery } from '../../api/contentOperations';
 import { navigationRef } from '../../app/navigationService';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen, withTabStandIns } from '../../../test/PlaceholderScreen';
 import { createTabScreens } from '../../app/TabScreens';
 import { Colors } from '../../theme/Colors';
 import { FeaturedColor } from '../../theme/cardTables';
@@ -215,7 +215,7 @@ describe('Events tab', () => {
 
 describe('Events tab in the app frame', () => {
   const Stack = createNativeStackNavigator();
-  const TabScreens = createTabScreens({ Events });
+  const TabScreens = createTabScreens(withTabStandIns({ Events }));
 
   async function openFrame() {
     renderWithProviders(

@@ -9,7 +9,7 @@ import { baseURL, getImpactsList, type ApiResult, type ImpactItem } from '../../
 import type { ImpactsQuery } from '../../api/contentOperations';
 import { startStandIn, type StandIn } from '../../api/testing/standIn';
 import { navigationRef } from '../../app/navigationService';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { screenWidth } from '../../theme/metrics';

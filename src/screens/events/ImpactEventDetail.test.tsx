@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { baseURL, type ImpactItem } from '../../api';
 import { navigate, navigationRef } from '../../app/navigationService';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { heightPercentage } from '../../theme/metrics';
 import { renderWithProviders } from '../../../test/render';
 import { ImpactEventDetail } from './ImpactEventDetail';

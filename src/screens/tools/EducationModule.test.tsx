@@ -7,7 +7,7 @@ import type { LibraryPost, PostPage, SubCategory, ToolsCategory } from '../../ap
 import { getCategoryPosts, getSingleQuenaraToolsCategories } from '../../api';
 import type { CategoryPostsQuery } from '../../api/contentOperations';
 import { navigate, navigationRef } from '../../app/navigationService';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen, withTabStandIns } from '../../../test/PlaceholderScreen';
 import { createTabScreens } from '../../app/TabScreens';
 import { makeStore, setQuenaraToolsCategories } from '../../store';
 import { Colors } from '../../theme/Colors';
@@ -71,7 +71,7 @@ const Stack = createNativeStackNavigator();
 function StubHome() {
   return <Text>home tab</Text>;
 }
-const TabScreens = createTabScreens({ EducationModule, Home: StubHome });
+const TabScreens = createTabScreens(withTabStandIns({ EducationModule, Home: StubHome }));
 
 async function openTools(
   categories: ToolsCategory[] = [LIBRARY],

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Member } from '../../api';
 import { getMentorsList } from '../../api';
 import { goBack, navigate, navigationRef } from '../../app/navigationService';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { OtherProfileScreen } from '../home/OtherProfileScreen';
 import { commonConstant } from '../../utils/commonConstant';
 import { renderWithProviders } from '../../../test/render';

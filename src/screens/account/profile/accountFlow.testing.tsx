@@ -1,4 +1,5 @@
 // Test harness: the account screens on a real stack bound to the app's navigation reference.
+import { withTabStandIns } from '../../../../test/PlaceholderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 
@@ -19,7 +20,7 @@ export const leo = { email: 'leo@ondrel.test', password: 'Halfway#24' };
 
 export { stackNames, toastTexts } from '../../../../test/navigationStack';
 
-const TabScreens = createTabScreens({ ProfileScreen });
+const TabScreens = createTabScreens(withTabStandIns({ ProfileScreen }));
 
 export type TestStore = ReturnType<typeof makeStore>['store'];
 

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { pointClientAt, startWireServer, type WireReply, type WireRequest, type WireServer } from '../../../api/testing/wireServer';
 import { materialTheme } from '../../../app/materialTheme';
 import { navigationRef } from '../../../app/navigationService';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { PlaceholderScreen, withTabStandIns } from '../../../../test/PlaceholderScreen';
 import { createTabScreens } from '../../../app/TabScreens';
 import { makeStore } from '../../../store';
 import { FeaturedMembers } from '../FeaturedMembers';
@@ -39,7 +39,7 @@ export async function startApi(answers: Answers): Promise<WireServer & { restore
   };
 }
 
-const TabScreens = createTabScreens({ Home });
+const TabScreens = createTabScreens(withTabStandIns({ Home }));
 const Stack = createNativeStackNavigator();
 
 const screens: [string, ComponentType<object>][] = [

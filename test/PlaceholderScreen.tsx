@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import type { TabScreenComponents } from '../src/app/TabScreens';
+import { Colors } from '../src/theme/Colors';
 
-// Stands in for a route whose screen is not built yet: shows only the route's name.
+// Stands in for the routes a test does not exercise: shows the route's name and params.
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
@@ -19,3 +20,15 @@ const styles = StyleSheet.create({
   RouteName: { fontSize: 18, color: Colors.black },
   Params: { fontSize: 12, color: Colors.lowBlack },
 });
+
+/** The tab frame's screens with stand-ins for the tabs a test does not exercise. */
+export function withTabStandIns(screens: Partial<TabScreenComponents>): TabScreenComponents {
+  return {
+    Home: PlaceholderScreen,
+    EducationModule: PlaceholderScreen,
+    Impact: PlaceholderScreen,
+    Events: PlaceholderScreen,
+    ProfileScreen: PlaceholderScreen,
+    ...screens,
+  };
+}
