@@ -73,7 +73,7 @@ function screenTestId(route: string): string {
 
 /** What shows that a route is on screen: its screen's root. */
 export function routeLocator(page: Page, route: string) {
-  return page.getByTestId(screenTestId(route));
+  return page.getByTestId(screenTestId(route)).first();
 }
 
 export const test = base.extend<{ resetServer: void }>({
