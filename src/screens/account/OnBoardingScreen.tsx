@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerBgColors, bannerHeadline, bannerImages, type Banner } from '../../api';
 import { ZoomableImage } from '../../components/media';
-import { Button, Container, SkeletonComp } from '../../components/ui';
+import { Button, Container } from '../../components/ui';
 import { Colors } from '../../theme/Colors';
 import { screenWidth } from '../../theme/metrics';
 import { ScreenName } from '../../theme/ScreenName';
-import { EDGE_SPACE, SKELETON_BG, SKELETON_HIGHLIGHT, styles } from './OnBoardingScreen.styles';
+import { OnboardingHeadline, OnboardingShimmer } from './accountEntry/OnboardingShimmer';
+import { EDGE_SPACE, styles } from './OnBoardingScreen.styles';
 import { completeOnboardingStep, useOnboardingBanners } from './useOnboardingBanners';
 
 const HEADING_BARS = ['90%', '80%', '90%', '40%'] as const;
@@ -47,14 +48,9 @@ export function OnBoardingScreen() {
           style={styles.Pager}
         >
           {loading ? (
-            <SkeletonComp
-              enabled
-              backgroundColor={SKELETON_BG}
-              highlightColor={SKELETON_HIGHLIGHT}
-              style={styles.imageSkeletonView}
-            >
+            <OnboardingShimmer style={styles.imageSkeletonView}>
               <View style={styles.imageSkeleton} />
-            </SkeletonComp>
+            </OnboardingShimmer>
           ) : (
             pictures.map((uri, index) => (
               <View key={`${index}:${uri}`} style={styles.OnBoardingImgView} testID="onboarding-page">
@@ -68,16 +64,11 @@ export function OnBoardingScreen() {
           )}
         </ScrollView>
         {loading ? (
-          <SkeletonComp
-            enabled
-            backgroundColor={SKELETON_BG}
-            highlightColor={SKELETON_HIGHLIGHT}
-            style={styles.indicatorSkeletonView}
-          >
+          <OnboardingShimmer style={styles.indicatorSkeletonView}>
             <View style={styles.indicatorSkeleton} />
             <View style={styles.indicatorSkeleton} />
             <View style={styles.indicatorSkeleton} />
-          </SkeletonComp>
+          </OnboardingShimmer>
         ) : (
           <View style={styles.IndicatorView} pointerEvents="none">
             {pictures.map((uri, index) => (
@@ -91,22 +82,14 @@ export function OnBoardingScreen() {
         )}
       </View>
       <View style={styles.BottomView}>
-        {loading ? (
-          <SkeletonComp
-            enabled
-            backgroundColor={SKELETON_BG}
-            highlightColor={SKELETON_HIGHLIGHT}
-            style={styles.textSkeletonView}
-          >
-            {HEADING_BARS.map((width, index) => (
-              <View key={index} style={[styles.testSkeleton, { width }]} />
-            ))}
-          </SkeletonComp>
-        ) : (
-          <Text style={styles.BottomTxt} testID="onboarding-heading">
-            {bannerHeadline(banner)}
-          </Text>
-        )}
+        <OnboardingHeadline
+          loading={loading}
+          text={bannerHeadline(banner)}
+          bars={HEADING_BARS}
+          skeletonStyle={styles.textSkeletonView}
+          barStyle={styles.testSkeleton}
+          textStyle={styles.BottomTxt}
+        />
         <Button buttonText="Next" onPress={_HandleCompleteOnboarding} testID="onboarding-next" />
       </View>
     </Container>

@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerImages, type Banner } from '../../api';
 import { ZoomableImage } from '../../components/media';
-import { Button, Container, SkeletonComp } from '../../components/ui';
+import { Button, Container } from '../../components/ui';
 import { ScreenName } from '../../theme/ScreenName';
 import { Marquee } from './accountEntry/Marquee';
-import { EDGE_SPACE, SKELETON_BG, SKELETON_HIGHLIGHT } from './OnBoardingScreen.styles';
+import { OnboardingHeadline, OnboardingShimmer } from './accountEntry/OnboardingShimmer';
+import { EDGE_SPACE } from './OnBoardingScreen.styles';
 import { MARQUEE_DURATION, MARQUEE_GAP, styles } from './OnBoardingScreen2.styles';
 import { completeOnboardingStep, useOnboardingBanners } from './useOnboardingBanners';
 
@@ -51,16 +52,11 @@ export function OnBoardingScreen2() {
         {loading
           ? Array.from({ length: ROW_COUNT }, (_, index) => (
               <Row key={index} index={index} caption=" ">
-                <SkeletonComp
-                  enabled
-                  backgroundColor={SKELETON_BG}
-                  highlightColor={SKELETON_HIGHLIGHT}
-                  style={styles.AutoScrollImgsView}
-                >
+                <OnboardingShimmer style={styles.AutoScrollImgsView}>
                   <View style={styles.cardSkeleton} />
                   <View style={styles.cardSkeleton} />
                   <View style={styles.cardSkeleton} />
-                </SkeletonComp>
+                </OnboardingShimmer>
               </Row>
             ))
           : banners.slice(0, ROW_COUNT).map((banner, index) => (
@@ -72,22 +68,14 @@ export function OnBoardingScreen2() {
             ))}
       </View>
       <View style={styles.BottomView2}>
-        {loading ? (
-          <SkeletonComp
-            enabled
-            backgroundColor={SKELETON_BG}
-            highlightColor={SKELETON_HIGHLIGHT}
-            style={styles.textSkeletonView}
-          >
-            {HEADING_BARS.map((width, index) => (
-              <View key={index} style={[styles.testSkeleton, { width }]} />
-            ))}
-          </SkeletonComp>
-        ) : (
-          <Text style={styles.BottomTxt} testID="onboarding-heading">
-            {headingOf(banners[0])}
-          </Text>
-        )}
+        <OnboardingHeadline
+          loading={loading}
+          text={headingOf(banners[0])}
+          bars={HEADING_BARS}
+          skeletonStyle={styles.textSkeletonView}
+          barStyle={styles.testSkeleton}
+          textStyle={styles.BottomTxt}
+        />
       </View>
       <View style={styles.BottomButtonView}>
         <Button buttonText="Let’s Go" style={styles.goBtn} onPress={_HandleCompleteOnboarding} testID="onboarding-go" />
