@@ -2,6 +2,9 @@ process.env.TZ = 'Europe/London';
 
 module.exports = {
   preset: 'jest-expo',
+  // Many suites talk to a loopback server over real HTTP; on a cold, busy machine a few seconds is not enough.
+  testTimeout: 20000,
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

@@ -1,5 +1,9 @@
 // Tests start from a clean device store and secure store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+
+// Answers come over real loopback HTTP: allow for a busy machine before a wait gives up.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

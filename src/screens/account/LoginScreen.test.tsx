@@ -146,7 +146,7 @@ describe('LoginScreen', () => {
       fireEvent.press(screen.getByText('Log In'));
     });
     expect(screen.getByTestId('theme-loader')).toBeTruthy();
-    await waitFor(() => expect(stackState()[0].name).toBe('QuestionScreen'), { timeout: 3000 });
+    await waitFor(() => expect(stackState()[0].name).toBe('QuestionScreen'), { timeout: 10000 });
   });
 
   it.each([

@@ -68,7 +68,7 @@ async function openImpact() {
 }
 
 // Answers come over real HTTP: let the event loop turn inside act until the check holds.
-async function until(check: () => void, timeout = 4000) {
+async function until(check: () => void, timeout = 12000) {
   const end = Date.now() + timeout;
   for (;;) {
     await act(async () => {

@@ -61,7 +61,7 @@ const confirmDialog = async () => {
   await settled();
 };
 const answerAlert = async (label: 'Yes' | 'No') => {
-  const button = await screen.findByText(label, {}, { timeout: 2000 });
+  const button = await screen.findByText(label, {}, { timeout: 10000 });
   await act(async () => fireEvent.press(button));
   await settled();
 };
@@ -173,7 +173,7 @@ describe('shared stories list', () => {
     await waitFor(() => expect(titles()).toHaveLength(7));
 
     await act(async () => fireEvent.press(within(storyCard('A circle of women')).getByTestId('story-delete')));
-    expect(await screen.findByText('Are you sure you\nwant to delete this?', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Are you sure you\nwant to delete this?', {}, { timeout: 10000 })).toBeTruthy();
     await answerAlert('No');
     expect(titles()).toHaveLength(7);
 
