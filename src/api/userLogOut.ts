@@ -1,4 +1,4 @@
-import { resetAndNavigate } from '../app/navigationService';
+import { resetAndNavigate } from '../navigation/navigationService';
 import { clearAllNotifications } from '../services/notifications';
 import { userLogoutAction, type AppThunk } from '../store';
 import { ScreenName } from '../theme/ScreenName';

@@ -4,7 +4,7 @@ import { getTranslation } from 'react-native-paper-dates';
 import { alertRef } from '../components/ThemeAlert';
 import { fakeNotifications } from '../services/notifications/fake';
 import { App } from './App';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../navigation/navigationService';
 import { pickerTexts } from './pickerTexts';
 
 jest.mock('../services/notifications/platform', () => jest.requireActual('../services/notifications/fake'));

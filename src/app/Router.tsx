@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenName } from '../theme/ScreenName';
 import { AppNameInfo } from './AppNameInfo';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../navigation/navigationService';
 import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator();

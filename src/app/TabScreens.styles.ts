@@ -1,9 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { getBottomTabSpace, normalizeHeight, normalizeWidth } from '../theme/metrics';
-
-export const TAB_BAR_HEIGHT = normalizeHeight(55);
+import { TAB_BAR_HEIGHT, getBottomTabSpace, normalizeHeight, normalizeWidth } from '../theme/metrics';
 
 export const tabIconSizes = {
   Home: { width: normalizeWidth(18), height: normalizeWidth(18) },

@@ -6,7 +6,7 @@ import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { Images } from '../theme/Images';
 import { ScreenName } from '../theme/ScreenName';
 import { _handleGest } from '../utils/auth';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
 import { styles, tabBarStyle, tabIconSizes } from './TabScreens.styles';
 
 const Tab = createBottomTabNavigator<TabParamList>();

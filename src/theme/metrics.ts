@@ -66,6 +66,9 @@ export function getBottomSpace(): number {
   return currentInsets.bottom;
 }
 
+/** The floating tab bar's height; tab screens pad their ends by it. */
+export const TAB_BAR_HEIGHT = normalizeHeight(55);
+
 export function getBottomTabSpace(): number {
   const bottom = currentInsets.bottom;
   return bottom <= 20 ? bottom + normalizeHeight(10) : bottom;

@@ -1,4 +1,4 @@
-import { navigate } from '../app/navigationService';
+import { navigate } from '../navigation/navigationService';
 import { SECURE_TOKEN_KEY, getSecureItem, removeAuthToken, setSecureItem } from '../services/secureStorage';
 import { ScreenName } from '../theme/ScreenName';
 import { commonConstant } from './commonConstant';

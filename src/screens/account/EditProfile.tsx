@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Linking, Text, TouchableOpacity, View } from 'react-native';
 
 import { requestGalleryPermission, replyMessage, uploadedPath, uploadProfileDetails, uploadProfileimage } from '../../api';
-import { goBack, navigate } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { goBack, navigate } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { ZoomableImage } from '../../components/media';
 import { Button, CommonHeader, Container, InputField, ThemeLoader } from '../../components/ui';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { goBack } from '../../app/navigationService';
+import { goBack } from '../../navigation/navigationService';
 import { startStandIn, type StandIn } from '../../api/testing/standIn';
 import { ScreenName } from '../../theme/ScreenName';
 import { commonConstant } from '../../utils/commonConstant';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image, StyleSheet } from 'react-native';
 
 import { baseURL } from '../../api';
-import { navigationRef } from '../../app/navigationService';
+import { navigationRef } from '../../navigation/navigationService';
 import type { UserProfile } from '../../api/records';
 import { makeStore, setUserDetails } from '../../store';
 import { profileBedgeColors } from '../../theme/cardTables';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { Stack, renderOnStack } from '../../../test/navigationStack';
 import { getAppVersion, getUserData, userLogOut } from '../../api';
-import { navigationRef } from '../../app/navigationService';
+import { navigationRef } from '../../navigation/navigationService';
 import { shownAlerts } from '../../services/nativeAlert/fake';
 import { ScreenName } from '../../theme/ScreenName';
 import { commonConstant } from '../../utils/commonConstant';

@@ -4,7 +4,7 @@ import { Image, Linking, Platform, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getAppVersion, getUserData, userLogOut, type AppVersionReply } from '../../api';
-import { resetAndNavigate } from '../../app/navigationService';
+import { resetAndNavigate } from '../../navigation/navigationService';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { Container, DotRingIndicator } from '../../components/ui';
 import { showAlertWithTwoCallback, showAlertWithYes } from '../../services/nativeAlert';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import { getEventsDetails, SendRSVP, type ClubEvent } from '../../api';
-import { goBack } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { goBack } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { eventDateLine } from '../../components/cards';
 import { ZoomableImage } from '../../components/media';
 import { Button, CommonHeader, Container, ThemeLoader } from '../../components/ui';

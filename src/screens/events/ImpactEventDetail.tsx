@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ImpactItem } from '../../api';
-import { goBack } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { goBack } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { VideoComponent } from '../../components/media/VideoComponent';
 import { YoutubeVideo } from '../../components/media/YoutubeVideo';
 import { CommonHeader, Container } from '../../components/ui';

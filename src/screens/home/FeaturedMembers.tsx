@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { getFeaturedMembersList, listOf, type Member } from '../../api';
-import { goBack } from '../../app/navigationService';
+import { goBack } from '../../navigation/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { useAppDispatch } from '../../store';

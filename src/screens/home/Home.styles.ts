@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '../../app/TabScreens.styles';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { getBottomTabSpace, normalizeHeight, normalizeWidth, responsiveFont, screenWidth } from '../../theme/metrics';
+import { TAB_BAR_HEIGHT, getBottomTabSpace, normalizeHeight, normalizeWidth, responsiveFont, screenWidth } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
 
 const SIDE = normalizeWidth(commonConstant.HorizontalSpace);

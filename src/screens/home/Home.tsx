@@ -22,7 +22,7 @@ import {
   type Member,
   type ToolsCategory,
 } from '../../api';
-import { navigate } from '../../app/navigationService';
+import { navigate } from '../../navigation/navigationService';
 import { CommonEventCard } from '../../components/cards/CommonEventCard';
 import { CommonReadMoreCard } from '../../components/cards/CommonReadMoreCard';
 import { Container } from '../../components/ui/Container';

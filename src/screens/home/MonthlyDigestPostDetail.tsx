@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { NO_DESCRIPTION } from '../../api/records';
-import { goBack } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { goBack } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { useAppSelector } from '../../store';

@@ -4,8 +4,8 @@ import { useRef } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { memberBio } from '../../api/records';
-import { goBack } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { goBack } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ZoomableImage, type ZoomableImageHandle } from '../../components/media/ZoomableImage';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';

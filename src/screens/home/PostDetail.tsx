@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { getSinglePost, type LibraryPost } from '../../api';
-import { goBack } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { goBack } from '../../navigation/navigationService';
+import type { RootStackParamList } from '../../navigation/routes';
 import { VideoComponent } from '../../components/media/VideoComponent';
 import { YoutubeVideo } from '../../components/media/YoutubeVideo';
 import { CommonHeader } from '../../components/ui/CommonHeader';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import { postJournal, type NoteBody } from '../../api';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
 import { JournalForm } from './JournalForm';
 

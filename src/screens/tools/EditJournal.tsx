@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import { updateJournal, type NoteBody } from '../../api';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
 import { FORM_DAY_FORMAT } from './AddJournal';
 import { JournalForm } from './JournalForm';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import { updateStories, type StoryBody } from '../../api';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
 import { StoryForm } from './stories/StoryForm';
 import { STORY_DAY_FORMAT } from './stories/storyFields';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '../../app/TabScreens.styles';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import {
+  TAB_BAR_HEIGHT,
   getBottomTabSpace,
   getTopSpace,
   normalizeHeight,

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { SubCategory } from '../../api';
-import type { TabParamList } from '../../app/routes';
+import type { TabParamList } from '../../navigation/routes';
 import { CommonReadMoreCard } from '../../components/cards';
 import { Container, SkeletonComp, TabHeader } from '../../components/ui';
 import { QuenaraYourEssentials, YourTools, type ToolCardItem } from '../../theme/cardTables';

@@ -16,7 +16,7 @@ import {
   type JournalListQuery,
   type JournalNote,
 } from '../../api';
-import { goBack, navigate } from '../../app/navigationService';
+import { goBack, navigate } from '../../navigation/navigationService';
 import { Button, CommonHeader, Container, Icons, SkeletonComp, ThemeLoader } from '../../components/ui';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';

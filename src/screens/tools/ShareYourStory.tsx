@@ -5,7 +5,7 @@ import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'rea
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { deleteStory, describeFailure, getStoryList, type SharedStory } from '../../api';
-import { goBack, navigate } from '../../app/navigationService';
+import { goBack, navigate } from '../../navigation/navigationService';
 import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
