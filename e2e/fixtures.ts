@@ -11,6 +11,8 @@ export type Fault = {
   delayMs?: number;
   body?: 'empty' | 'malformed' | Record<string, unknown>;
   times?: number;
+  /** Closes the connection without an answer, as a lost network does. */
+  drop?: boolean;
 };
 
 async function post(path: string, body: unknown = {}) {
