@@ -1,10 +1,10 @@
 #!/usr/bin/env bash
-# The phone side: prebuild the native projects into a scratch copy (never into the repo) and check them,
+# The phone side: prebuild the native projects into a scratch copy outside the repo and check them,
 # bundle for Android and iOS, review the native dependencies, and try the release guard.
 source "$(dirname "$0")/lib.sh"
 
-SCRATCH="$PWD/.native-scratch"
-rm -rf "$SCRATCH"
+# Outside the work tree, so that no type check, linter, test runner or bundler walks into it.
+SCRATCH=$(mktemp -d "${TMPDIR:-/tmp}/ondrel-native.XXXXXX")
 mkdir -p "$SCRATCH/project"
 # What a clone holds, tracked or new, without the installed packages and build output.
 git ls-files --cached --others --exclude-standard -z | tar --null -T - -cf - | tar -xf - -C "$SCRATCH/project"
@@ -26,3 +26,4 @@ done
 
 echo "== native: checks over the generated projects, bundles and dependencies"
 NATIVE_SCRATCH="$SCRATCH" node --test scripts/native-check/
+rm -rf "$SCRATCH"

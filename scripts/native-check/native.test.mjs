@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 const repo = join(import.meta.dirname, '..', '..');
-const scratch = process.env.NATIVE_SCRATCH ?? join(repo, '.native-scratch');
+const scratch = process.env.NATIVE_SCRATCH;
+if (!scratch) throw new Error('Run through scripts/native-check.sh, which sets NATIVE_SCRATCH');
 const project = join(scratch, 'project');
 const read = (...parts) => readFileSync(join(project, ...parts), 'utf8');
 const appVersion = JSON.parse(readFileSync(join(repo, 'src/utils/appVersion.json'), 'utf8'));
