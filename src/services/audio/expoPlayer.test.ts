@@ -1,9 +1,10 @@
-import type { AudioTrack, PlayerTrack } from '../../api/records';
+import type { PlayerTrack } from '../../api/records';
 import { store, userLogoutAction } from '../../store';
 import { audioModes, standInPlayers, type StandInPlayer } from '../../../test/expoAudioStandIn';
 import { clearTrack, pauseTrack, playTrack, setCurrentPlayingTrack, useTrackPlayer } from './index';
 import { artworkUrl } from './artwork';
 import { audioPlatform } from './platform';
+import { trackA, trackB } from './testTracks';
 import type { PlaybackState } from './types';
 import { renderHook } from '@testing-library/react-native';
 
@@ -16,15 +17,6 @@ jest.mock('expo-asset', () => ({
     }),
   },
 }));
-
-const trackA: AudioTrack = {
-  _id: 'a1',
-  title: 'morning calm',
-  description: 'breathing',
-  audioUrl: 'http://127.0.0.1/media/a1.mp3',
-  timeDuration: 300,
-};
-const trackB: AudioTrack = { ...trackA, _id: 'b2', title: 'evening rest', audioUrl: 'http://127.0.0.1/media/b2.mp3' };
 
 const current = () => store.getState().player.currentPlayingTrack;
 const player = (): StandInPlayer => standInPlayers[0];
