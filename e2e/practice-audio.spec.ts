@@ -42,13 +42,14 @@ test('a member plays a meditation from the server: it moves on, pauses, resumes,
   // Real sound from the server's file: the position runs on.
   await expect.poll(() => seconds(row), { timeout: 5_000 }).toBeGreaterThanOrEqual(1);
   await page.screenshot({ path: 'e2e/artifacts/meditation-playing.png' });
-  await expectAccessible(page, 'the meditations, one playing');
 
   await first.getByTestId('track-pause').click();
   await expect(first.getByTestId('track-play')).toBeVisible();
   const pausedAt = await seconds(row);
   await page.waitForTimeout(1_500);
   expect(await seconds(row)).toBe(pausedAt);
+  // Checked while paused: axe holds up the page, so during playback the row's position would fall behind.
+  await expectAccessible(page, 'the meditations, one track paused');
 
   await first.getByTestId('track-play').click();
   await expect(first.getByTestId('track-pause')).toBeVisible();
