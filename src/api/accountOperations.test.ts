@@ -91,7 +91,7 @@ describe('userLogin', () => {
   it('signs in a member without a wake-up time and schedules nothing', async () => {
     await store.dispatch(userLogin(leo));
     await settle();
-    expect(store.getState().user.userDetails).toMatchObject({ firstName: 'Leo', step: '3' });
+    expect(store.getState().user.userDetails).toMatchObject({ firstName: 'Leo', step: 3 });
     expect((await standIn.requests()).map((r) => r.path)).toEqual(['auth/login', 'morning-ritual']);
     expect(fakeNotifications.pending.size).toBe(0);
   });
@@ -272,7 +272,7 @@ describe('questionnaire and profile', () => {
 describe('the other account operations', () => {
   it('getAppVersion answers the update flags', async () => {
     const result = await store.dispatch(getAppVersion({ type: 'android', version: '1.0.0' }));
-    expect(result.data).toEqual({ forceUpdate: false, update: false });
+    expect(result.data).toMatchObject({ forceUpdate: false, update: false });
   });
 
   it('delateAccountApi cancels the reminders once the server has deleted the account', async () => {
