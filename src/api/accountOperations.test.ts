@@ -147,9 +147,13 @@ describe('getUserData', () => {
     expect(reminder?.body).toMatch(/^Your morning ritual/);
   });
 
-  it('falls back to the default title and an empty body when the ritual answer has none', async () => {
+  it.each([
+    ['has none', {}],
+    ['has an empty title', { morningRitual: { title: '', description: null } }],
+    ['has a record for a title', { morningRitual: { title: { text: 'x' }, description: ['y'] } }],
+  ])('falls back to the default title and an empty body when the ritual answer %s', async (_case, body) => {
     await signIn(maya);
-    await standIn.fault({ path: 'morning-ritual', status: 200, body: {} });
+    await standIn.fault({ path: 'morning-ritual', status: 200, body });
     await store.dispatch(getUserData());
     await settle();
     expect(fakeNotifications.pending.get('wake-up')).toMatchObject({ title: 'Let’s start your day', body: '' });

@@ -33,7 +33,8 @@ const categories: ToolsCategory[] = [
   { _id: 'c-4', title: '', redirect: false },
 ];
 const imageBanner: Banner = { type: '1', image: 'images/banners/home-1.png', isUrl: true, link: 'https://example.org/retreat' };
-const fileVideo: Banner = { type: 2, image: 'images/banners/poster.png', url: 'http://127.0.0.1:1/media/pattern.mp4' };
+// Wire answers: the server may send the banner type as a number.
+const fileVideo = { type: 2, image: 'images/banners/poster.png', url: 'http://127.0.0.1:1/media/pattern.mp4' };
 
 function answers(overrides: Answers = {}): Answers {
   return {
@@ -141,7 +142,7 @@ describe('Home tab', () => {
 });
 
 describe('banner carousel', () => {
-  it.each<[string, Banner, string]>([
+  it.each<[string, object, string]>([
     ['the number 1', { type: 1, image: 'images/a.png' }, 'banner-image-slide'],
     ['a YouTube link', { type: '2', url: 'https://www.youtube.com/watch?v=OndrelDemo1' }, 'banner-youtube-slide'],
     ['no url', { type: 2 }, 'banner-youtube-slide'],
