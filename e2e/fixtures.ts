@@ -10,6 +10,8 @@ export type Fault = {
   delayMs?: number;
   body?: 'empty' | 'malformed' | Record<string, unknown>;
   times?: number;
+  /** The real answer spoilt one way (server/hostile.ts). */
+  hostile?: 'wrongTypes' | 'nullEntries' | 'nulls' | 'swapped' | 'notJson' | 'huge' | 'links';
 };
 
 async function post(path: string, body: unknown = {}) {

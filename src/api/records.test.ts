@@ -13,7 +13,6 @@ import {
   ritualTitle,
   uploadedPath,
   wakeupTime,
-  type UserProfile,
 } from './records';
 
 describe('questionnaire progress', () => {

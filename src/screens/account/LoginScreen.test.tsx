@@ -68,7 +68,7 @@ describe('sign-in field rules', () => {
   it.each([
     [8, { name: 'TabStack' }],
     ['8', { name: 'TabStack' }],
-    ['7', { name: 'QuestionScreen', params: { isOnStep: '7' } }],
+    ['7', { name: 'QuestionScreen', params: { isOnStep: 7 } }],
     [3, { name: 'QuestionScreen', params: { isOnStep: 3 } }],
     [undefined, { name: 'QuestionScreen', params: { isOnStep: 0 } }],
     ['', { name: 'QuestionScreen', params: { isOnStep: 0 } }],

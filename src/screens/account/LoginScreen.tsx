@@ -54,7 +54,7 @@ export function _validationField(field: string, text: string): string {
 }
 
 /** Where a signed-in answer leads: the tabs once the questionnaire is done, else the questionnaire. */
-export function routeAfterSignIn(user: UserProfile | null | undefined): { name: RouteName; params?: { isOnStep: number | string } } {
+export function routeAfterSignIn(user: UserProfile | { step?: unknown } | null | undefined): { name: RouteName; params?: { isOnStep: number | string } } {
   // The step arrives read as a number: 8 (or "8") means done, none is 0.
   if (isStepComplete(user)) return { name: ScreenName.TabStack };
   return { name: ScreenName.QuestionScreen, params: { isOnStep: userStep(user) } };
