@@ -35,7 +35,7 @@ test('the profile tab shows a member whose record holds records, lists and "yes"
   ]);
   await page.getByTestId('tab-ProfileScreen').click();
   await expectDrawn(page, 'profile-screen');
-  await expect(page.getByTestId('profile-screen').getByText('Logout')).toBeVisible();
+  await expect(page.getByTestId('profile-screen').getByText('Passions & Interests:')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/hostile-profile.png' });
   // The tab bar still takes the member elsewhere.
   await page.getByTestId('tab-Events').click();

@@ -55,12 +55,23 @@ function swapped(value: Json): Json {
   return value;
 }
 
-// Very long texts and lists of 2,000 entries.
+// Lists of 2,000 entries whose first entry holds 100,000-character texts (one long entry per list keeps the
+// answer small enough to send).
+const longText = (leaf: string) => (leaf.length > 0 ? leaf.repeat(Math.ceil(HUGE_TEXT / leaf.length)).slice(0, HUGE_TEXT) : leaf);
+
+function withLongTexts(value: Json): Json {
+  if (typeof value === 'string') return longText(value);
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, typeof v === 'string' ? longText(v) : v]));
+  return value;
+}
+
 function huge(value: Json): Json {
   const long = listsDeep(value, (entries) =>
-    entries.length === 0 ? entries : Array.from({ length: HUGE_LIST }, (_, i) => entries[i % entries.length]),
+    entries.length === 0
+      ? entries
+      : [withLongTexts(entries[0]), ...Array.from({ length: HUGE_LIST - 1 }, (_, i) => entries[(i + 1) % entries.length])],
   );
-  return mapDeep(long, (leaf) => (typeof leaf === 'string' && leaf.length > 0 ? leaf.repeat(Math.ceil(HUGE_TEXT / leaf.length)).slice(0, HUGE_TEXT) : leaf));
+  return Array.isArray(long) ? long : withLongTexts(long);
 }
 
 // Every address a script address, and every HTML text carries a link to one.

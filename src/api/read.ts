@@ -38,11 +38,20 @@ export function num(fallback = 0): Reader<number> {
   return reader((value) => finite(value) ?? fallback, (value) => finite(value) !== undefined);
 }
 
+/** A finite number (also written as text), or none: for answers where no number means nothing chosen. */
+export const numOrNone: Reader<number | undefined> = reader(finite, (value) => finite(value) !== undefined);
+
 /** Only `true` (or the text "true") and `false` (or "false") are read; anything else is the fallback. */
 export function flag(fallback = false): Reader<boolean> {
   const read = (value: unknown) => (value === true || value === 'true' ? true : value === false || value === 'false' ? false : fallback);
   return reader(read, (value) => typeof value === 'boolean');
 }
+
+/** A boolean as `flag` reads it, or none when the server sent neither: for answers not yet given. */
+export const flagOrNone: Reader<boolean | undefined> = reader(
+  (value) => (value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined),
+  (value) => typeof value === 'boolean',
+);
 
 /** An id as text: a number id is written in decimal, anything else is "". */
 export const id: Reader<string> = reader(
@@ -62,6 +71,12 @@ export function list<T>(entry: Reader<T>): Reader<T[]> {
     (value) => (Array.isArray(value) ? value.filter(entry.accepts).map(entry) : []),
     Array.isArray,
   );
+}
+
+/** A list as `list` reads it, or null when the answer has none: for the lists where missing and empty differ. */
+export function listOrNull<T>(entry: Reader<T>): Reader<T[] | null> {
+  const read = list(entry);
+  return reader((value) => (Array.isArray(value) ? read(value) : null), Array.isArray);
 }
 
 /** A record with every declared member read; anything that is not a record reads as the empty one. */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { flag, id, isRecord, list, num, rawId, record, text, textOrNull, titleText, type Infer } from './read';
+import { flag, flagOrNone, id, isRecord, list, listOrNull, num, numOrNone, rawId, record, text, textOrNull, titleText, type Infer } from './read';
 
 // Each record is declared once, as the reader that the operations run over an answer; its type is what the
 // reader gives. Every member has its declared type or its empty value, whatever the server sent.
@@ -41,14 +41,15 @@ export const readUserProfile = record({
   step: num(),
   isVerified: flag(),
   wakeup: readWakeupTime,
-  travelFrequently: flag(),
-  quenaraJourneyStatus: num(),
+  travelFrequently: flagOrNone,
+  // No option chosen is no number: 0 is an option of its own.
+  quenaraJourneyStatus: numOrNone,
   spiritualStatus: optionIds,
   professionalStatus: optionIds,
   workWith: optionIds,
   goals: optionIds,
   challenges: optionIds,
-  withinCommunity: num(),
+  withinCommunity: numOrNone,
 });
 export type UserProfile = Infer<typeof readUserProfile>;
 
@@ -279,7 +280,8 @@ export type JournalPrompt = Infer<typeof readJournalPrompt>;
 export const readSharedStory = record({ _id: id, title: text, story: text, createdAt: text });
 export type SharedStory = Infer<typeof readSharedStory>;
 
-export const readStoryPage = record({ message, stories: list(readSharedStory), totalPages: num() });
+// A page without a list of stories empties the list shown, unlike a page with an empty one.
+export const readStoryPage = record({ message, stories: listOrNull(readSharedStory), totalPages: num() });
 export type StoryPage = Infer<typeof readStoryPage>;
 
 export const readAudioTrack = record({ _id: id, title: text, description: text, audioUrl: text, timeDuration: num() });

@@ -112,7 +112,8 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['leo@ondrel.test', '3', true, 'Halfway#24'],
+    // The server writes Leo's step as the text "3"; it arrives read as a number.
+    ['leo@ondrel.test', 3, true, 'Halfway#24'],
     ['noah@ondrel.test', 0, true, 'Welcome#24'],
     // Not verified: nothing is kept, yet the answer still routes by its step.
     ['ivy@ondrel.test', 0, false, 'Pending#24'],

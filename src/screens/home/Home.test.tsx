@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Banner, ClubEvent, DigestIssue, Member, ToolsCategory } from '../../api/records';
+import { readMember, type Banner, type ClubEvent, type DigestIssue, type Member, type ToolsCategory } from '../../api/records';
 import { goBack } from '../../navigation/navigationService';
 import { fakeNotifications, resetFakeNotifications } from '../../services/notifications/fake';
 import { makeStore, setMonthlyDigest, setUserDetails } from '../../store';
@@ -209,7 +209,7 @@ describe('where Home leads', () => {
   const pressCategory = (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
 
   it.each<[string, () => Promise<void>, string, object | undefined]>([
-    ['a member chip', () => act(async () => fireEvent.press(screen.getAllByTestId('member-chip')[0])), 'OtherProfileScreen', { userId: 'm-1', isFrom: true, userData: members[0] }],
+    ['a member chip', () => act(async () => fireEvent.press(screen.getAllByTestId('member-chip')[0])), 'OtherProfileScreen', { userId: 'm-1', isFrom: true, userData: readMember(members[0]) }],
     ['an event’s Read more', () => act(async () => fireEvent.press(screen.getAllByText('Read more')[1])), 'EventDetail', { id: 'e-2' }],
     ['a digest card', () => pressCategory('Winter Issue'), 'MonthlyDigestDetail', { id: 'd-2' }],
     ['a redirecting tools category', async () => { await pressCategory('Quenara tools'); await pressCategory('Mindful Living'); }, 'PostDetail', { id: 'post-201' }],
