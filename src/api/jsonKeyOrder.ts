@@ -34,36 +34,32 @@ class Scanner {
     return JSON.parse(this.source.slice(start, this.at)) as string;
   }
 
+  // The entries of a record or a list up to its closing character, one call of `entry` each.
+  private entries(close: string, entry: () => void) {
+    this.at += 1;
+    if (this.peek() === close) {
+      this.at += 1;
+      return;
+    }
+    for (;;) {
+      entry();
+      if (this.peek() === ',') this.at += 1;
+      else return this.expect(close);
+    }
+  }
+
   /** Skips one value; for a record, hands each member name and the scanner positioned on its value. */
   value(onMember?: (name: string) => void): void {
     const next = this.peek();
     if (next === '{') {
-      this.at += 1;
-      if (this.peek() === '}') {
-        this.at += 1;
-        return;
-      }
-      for (;;) {
+      return this.entries('}', () => {
         const name = this.string();
         this.expect(':');
         if (onMember) onMember(name);
         else this.value();
-        if (this.peek() === ',') this.at += 1;
-        else return this.expect('}');
-      }
+      });
     }
-    if (next === '[') {
-      this.at += 1;
-      if (this.peek() === ']') {
-        this.at += 1;
-        return;
-      }
-      for (;;) {
-        this.value();
-        if (this.peek() === ',') this.at += 1;
-        else return this.expect(']');
-      }
-    }
+    if (next === '[') return this.entries(']', () => this.value());
     if (next === '"') {
       this.string();
       return;
