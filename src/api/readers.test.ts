@@ -34,8 +34,9 @@ function kindOf(value: unknown): string {
 
 function expectShape(read: unknown, empty: unknown, where: string): void {
   if (kindOf(empty) === 'null') {
-    // A text that may be missing: a text or null, nothing else.
-    expect([where, kindOf(read) === 'null' || kindOf(read) === 'string']).toEqual([where, true]);
+    // A text or a list that may be missing: that, or null, nothing else.
+    expect([where, ['null', 'string', 'list'].includes(kindOf(read))]).toEqual([where, true]);
+    if (Array.isArray(read)) for (const entry of read) expect([where, entry === null]).toEqual([where, false]);
     return;
   }
   expect([where, kindOf(read)]).toEqual([where, kindOf(empty)]);
