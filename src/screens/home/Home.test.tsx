@@ -141,6 +141,21 @@ describe('Home tab', () => {
   });
 });
 
+it('keys its lists by position: an answer that repeats ids shows every row, without a warning', async () => {
+  const consoleError = jest.spyOn(console, 'error');
+  const twins = [members[0], { ...members[1], _id: members[0]._id }];
+  await openHome({
+    'users/featured-members/v2': { body: { data: twins, total: 2 } },
+    events: { body: { featuredEvents: [events[0], { ...events[1], _id: events[0]._id }] } },
+    'monthly-digest': { body: [digest[0], { ...digest[1], _id: digest[0]._id }] },
+  });
+  expect(screen.getAllByTestId('member-chip')).toHaveLength(2);
+  expect(screen.getByText('Grace Whitfield')).toBeTruthy();
+  expect(screen.getByText('Winter Issue')).toBeTruthy();
+  expect(consoleError.mock.calls.map(([line]) => String(line)).filter((line) => /same key/.test(line))).toEqual([]);
+  consoleError.mockRestore();
+});
+
 describe('banner carousel', () => {
   it.each<[string, object, string]>([
     ['the number 1', { type: 1, image: 'images/a.png' }, 'banner-image-slide'],
