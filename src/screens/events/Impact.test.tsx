@@ -295,7 +295,8 @@ describe('Impact tab: where a tap leads', () => {
     await act(async () => fireEvent.press(screen.getByText('Scholarships for Nurses')));
     expect(topRoute()).toMatchObject({
       name: 'ImpactEventDetail',
-      params: { item: expect.objectContaining({ _id: 'impact-2', category: { title: 'education' } }) },
+      // As read on arrival: a category record is taken as its title.
+      params: { item: expect.objectContaining({ _id: 'impact-2', category: 'education' }) },
     });
     await until(() => expect(screen.getByText('Scholarships for Nurses is one of the projects our foundation supports.')).toBeTruthy());
   });

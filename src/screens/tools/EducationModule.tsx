@@ -189,7 +189,7 @@ export function EducationModule() {
                   ))
                 : posts.map((post, index) => (
                     <LibraryPostCard
-                      key={post._id ?? `post-${index}`}
+                      key={post._id || `post-${index}`}
                       id={post._id}
                       type={post.type}
                       heading={post.title}

@@ -200,7 +200,7 @@ export function Journal() {
       <View style={styles.TrackSection}>
         {tracks.length > 0 ? (
           tracks.map((track, index) => (
-            <MeditationTrackCard key={track._id ?? `track-${index}`} item={track} index={index} />
+            <MeditationTrackCard key={track._id || `track-${index}`} item={track} index={index} />
           ))
         ) : (
           <SkeletonComp enabled testID="journal-tracks-placeholder">
