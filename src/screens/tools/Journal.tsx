@@ -17,7 +17,7 @@ import {
   type JournalNote,
 } from '../../api';
 import { goBack, navigate } from '../../navigation/navigationService';
-import { Button, CommonHeader, Container, Icons, SkeletonComp, ThemeLoader } from '../../components/ui';
+import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
@@ -58,7 +58,6 @@ export function Journal() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [filter, setFilter] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
 
   // Read by the end-of-list rule, which may fire several times before a render.
   const nextPage = useRef(1);
@@ -140,15 +139,12 @@ export function Journal() {
 
   const removeNote = useCallback(
     async (note: JournalNote) => {
-      setDeleting(true);
       try {
         await dispatch(deleteJournal(note._id ?? ''));
       } catch (error) {
-        setDeleting(false);
         showFailureToast(error);
         return;
       }
-      setDeleting(false);
       await fetchNotes(1, filterRef.current);
     },
     [dispatch, fetchNotes],
@@ -255,7 +251,6 @@ export function Journal() {
         onDismiss={closePicker}
         onConfirm={confirmDay}
       />
-      {deleting ? <ThemeLoader /> : null}
     </Container>
   );
 }
