@@ -88,6 +88,23 @@ test.describe('first launch and sign-in', () => {
     expect(await storedToken(page)).toBeTruthy();
   });
 
+  test('an e-mail typed with blanks around it is refused on sign-in and nothing is sent', async ({ page }) => {
+    await seedStorage(page, { onBoarding: '2' });
+    await page.goto('/');
+    await page.getByTestId('tab-ProfileScreen').click();
+    const login = page.getByTestId('login-screen');
+    await page.getByPlaceholder('Email ID').click();
+    await page.keyboard.type(' maya@ondrel.test ');
+    await page.getByPlaceholder('Password').fill('Sunrise#24');
+    await login.getByText('Log In', { exact: true }).click();
+    await expect(login.getByText('Please Enter Valid Email')).toBeVisible();
+    await expect(page.getByPlaceholder('Email ID')).toHaveValue(' maya@ondrel.test ');
+    const res = await fetch(`${apiOrigin}/__control/requests`);
+    const { requests } = (await res.json()) as { requests: { path: string }[] };
+    expect(requests.filter((r) => r.path === 'auth/login')).toEqual([]);
+    expect(await storedToken(page)).toBeNull();
+  });
+
   test('a forgotten password is reset with the e-mailed code and the new one signs in', async ({ page }) => {
     await control.fault({ path: 'banners', status: 500 });
     await page.goto('/');
