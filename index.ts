@@ -4,9 +4,6 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { AppNameInfo } from './src/app/AppNameInfo';
-import { registerPlaybackService } from './src/services/audio';
-
-registerPlaybackService();
 
 AppRegistry.registerComponent(AppNameInfo.name, () => App);
 
