@@ -112,7 +112,10 @@ describe('Impact tab', () => {
     for (const title of ['Share your story', 'Have an idea?', 'Start a reading circle', 'Host a clean-up']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    expect(screen.getAllByTestId('awareness-pill').map((p) => within(p).getByText(/./).props.children)).toEqual([
+    const pillTitles = screen.getAllByTestId('awareness-pill').map((p) => within(p).getByText(/./));
+    // a long title wraps rather than being cut
+    expect(pillTitles.map((t) => t.props.numberOfLines)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(pillTitles.map((t) => t.props.children)).toEqual([
       'Clean Water for Schools',
       'Girls Who Code',
       'Quiet Minds',

@@ -9,7 +9,6 @@ import { makeStore, setMonthlyDigest, setUserDetails } from '../../store';
 import { Images } from '../../theme/Images';
 import { screenWidth } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
-import { LINK_REFUSED } from '../../utils/openLink';
 import { currentRoute, renderHomeFlow, stackRoutes, startApi, type Answers } from './testing/homeFlow';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
@@ -180,7 +179,8 @@ describe('banner carousel', () => {
     expect(within(slide).queryByTestId('banner-link')).toBeNull();
   });
 
-  it('a linked banner opens its web address; another kind of address is refused with a toast', async () => {
+  it('a linked banner opens its web address; another kind of address is refused quietly', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     await openHome({
@@ -191,7 +191,8 @@ describe('banner carousel', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/retreat');
     await act(async () => fireEvent.press(second));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: LINK_REFUSED }));
+    expect(toast).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('An error occurred', expect.any(String));
   });
 
   it('a file video plays after a tap and returns to its poster when swiped away or when the tab loses focus', async () => {
