@@ -1,4 +1,4 @@
-import { apiOrigin, control, expect, seedStorage, storedToken, test } from './fixtures';
+import { apiOrigin, control, expect, expectAccessible, seedStorage, storedToken, test } from './fixtures';
 
 async function lastResetCode(email: string): Promise<string> {
   const res = await fetch(`${apiOrigin}/__control/last-code?email=${encodeURIComponent(email)}`);
@@ -16,11 +16,13 @@ test.describe('first launch and sign-in', () => {
     await expect(first.getByText('Grow within, give beyond')).toBeVisible();
     await expect(page.getByTestId('onboarding-page')).toHaveCount(3);
     await expect(page.getByTestId('onboarding-dot-active')).toHaveCount(1);
+    await expectAccessible(page, 'the first onboarding page');
 
     await page.getByText('Next', { exact: true }).click();
     const second = page.getByTestId('onboarding-screen2');
     await expect(second.getByText('A club for the life you are growing into')).toBeVisible();
     await expect(second.getByText('Impact that lasts')).toBeVisible();
+    await expectAccessible(page, 'the second onboarding page');
     await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
     expect(await progress(page)).toBe('1');
 
@@ -74,6 +76,7 @@ test.describe('first launch and sign-in', () => {
     await login.getByText('Log In', { exact: true }).click();
     await expect(login.getByText('Please Enter Email Address')).toBeVisible();
     await expect(login.getByText('Please Enter Password')).toBeVisible();
+    await expectAccessible(page, 'sign-in');
 
     await page.getByPlaceholder('Email ID').fill('Maya@Ondrel.test');
     await page.getByPlaceholder('Password').fill('Wrong#2024');
@@ -114,11 +117,13 @@ test.describe('first launch and sign-in', () => {
 
     const emailScreen = page.getByTestId('email-verify-screen');
     await expect(emailScreen.getByPlaceholder('Email Address')).toHaveValue('leo@ondrel.test');
+    await expectAccessible(page, 'the e-mail for a reset code');
     await emailScreen.getByText('Send Code').click();
 
     const otp = page.getByTestId('otp-screen');
     await expect(otp.getByText('We will send you forgot password code on your email with leo@o**')).toBeVisible();
     await expect(otp.getByText('Send code again 01:00')).toBeVisible();
+    await expectAccessible(page, 'the reset code');
     await otp.getByTestId('otp-code').fill('999999');
     await otp.getByText('Verify', { exact: true }).click();
     await expect(page.getByText('The code is invalid or has expired.')).toBeVisible();
@@ -131,6 +136,7 @@ test.describe('first launch and sign-in', () => {
     await reset.getByPlaceholder('Confirm Password').fill('Fresh#2026');
     await reset.getByText('Log In', { exact: true }).click();
     await expect(reset.getByText('Passwords do not match')).toBeVisible();
+    await expectAccessible(page, 'the new password');
     await reset.getByPlaceholder('Confirm Password').fill('Fresh#2025');
     await reset.getByText('Log In', { exact: true }).click();
 

@@ -1,4 +1,4 @@
-import { control, expect, routeLocator, seedStorage, storedToken, test } from './fixtures';
+import { control, expect, expectAccessible, routeLocator, seedStorage, storedToken, test } from './fixtures';
 
 test.describe('app frame', () => {
   test('starts under its name into the tab frame for a guest', async ({ page }) => {
@@ -34,6 +34,7 @@ test.describe('app frame', () => {
     await page.goto('/');
     await page.getByTestId('tab-Events').click();
     await expect(routeLocator(page, 'Events')).toBeVisible();
+    await expectAccessible(page, 'the Events tab, as a guest');
     await page.getByTestId('tab-ProfileScreen').click();
     await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
     // Opened through the guest guard, the sign-in screen offers its way back to the tab frame.
@@ -49,6 +50,7 @@ test.describe('app frame', () => {
     await expect(alert.getByText('Your session has ended.')).toBeVisible();
     const ok = alert.getByRole('button', { name: 'Ok' });
     expect(await ok.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(236, 94, 175)');
+    await expectAccessible(page, 'the modal alert');
     await ok.click();
     await expect(alert).toBeHidden();
     await expect(routeLocator(page, 'LogInScreen')).toBeVisible();

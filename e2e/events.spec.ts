@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, control, expect, seedStorage, test } from './fixtures';
+import { apiOrigin, control, expect, expectAccessible, seedStorage, test } from './fixtures';
 
 const maya = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 
@@ -36,6 +36,7 @@ test('a member browses the events by filter, opens one and answers it with an RS
   await expect(tab.getByTestId('event-card').first()).toContainText('Sunrise Yoga in the Park');
   await expect(tab.getByTestId('event-card')).toHaveCount(3);
   await page.screenshot({ path: 'e2e/artifacts/events-tab.png' });
+  await expectAccessible(page, 'the Events tab');
 
   // The fourth featured event comes with the second page, at the end of the list.
   await tab.getByTestId('events-list').hover();
@@ -51,6 +52,7 @@ test('a member browses the events by filter, opens one and answers it with an RS
   const button = detail.getByTestId('rsvp-button');
   await expect(button).toHaveText('RSVP Now');
   await page.screenshot({ path: 'e2e/artifacts/event-detail.png' });
+  await expectAccessible(page, 'an event');
 
   await button.click();
   await expect(page.getByText('Thank you, your RSVP has been recorded.')).toBeVisible();

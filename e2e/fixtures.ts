@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`;
@@ -10,6 +11,8 @@ export type Fault = {
   delayMs?: number;
   body?: 'empty' | 'malformed' | Record<string, unknown>;
   times?: number;
+  /** Closes the connection without an answer, as a lost network does. */
+  drop?: boolean;
   /** The real answer spoilt one way (server/hostile.ts). */
   hostile?: 'wrongTypes' | 'nullEntries' | 'nulls' | 'swapped' | 'notJson' | 'huge' | 'links';
 };
@@ -78,6 +81,18 @@ function screenTestId(route: string): string {
 /** What shows that a route is on screen: its screen's root. */
 export function routeLocator(page: Page, route: string) {
   return page.getByTestId(screenTestId(route)).first();
+}
+
+// WCAG 2 A and AA, colour contrast aside: the app's colours are fixed by its design.
+const axeTags = ['wcag2a', 'wcag2aa'];
+
+/** Fails the test on any accessibility violation axe finds on the page as it stands. */
+export async function expectAccessible(page: Page, screen: string) {
+  // react-native-web gives an opening modal its dialog role only once the modal has faded in.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).withTags(axeTags).disableRules(['color-contrast']).analyze();
+  const found = violations.map((v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.html.slice(0, 200)).join(' | ')}`);
+  expect(found, `accessibility violations on ${screen}`).toEqual([]);
 }
 
 export const test = base.extend<{ resetServer: void }>({

@@ -1,4 +1,4 @@
-import { control, expect, routeLocator, seedStorage, test } from './fixtures';
+import { control, expect, expectAccessible, routeLocator, seedStorage, test } from './fixtures';
 
 const member = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 
@@ -12,6 +12,7 @@ test.describe('Home tab', () => {
     await expect(home.getByText('Sunrise Yoga in the Park', { exact: true })).toBeVisible();
     await expect(home.getByText('Spring Issue')).toBeVisible();
     await expect(home.getByTestId('banner-dot-active')).toHaveCount(1);
+    await expectAccessible(page, 'Home, as a guest');
 
     await home.getByText('Amara Lindqvist').click();
     await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
@@ -22,25 +23,30 @@ test.describe('Home tab', () => {
     await page.goto('/');
     const home = page.getByTestId('home-screen');
     await expect(home.getByTestId('home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening) Maya!$/);
+    await expectAccessible(page, 'Home, as a member');
 
     await home.getByText('Spring Issue').click();
     const issue = routeLocator(page, 'MonthlyDigestDetail');
     await expect(issue.getByText('New beginnings')).toBeVisible();
     await expect(issue.getByText(/This month we talk about beginnings/)).toBeVisible();
+    await expectAccessible(page, 'a digest issue');
     await issue.getByText('A letter from our host').click();
     const post = routeLocator(page, 'MonthlyDigestPostDetail');
     await expect(post.getByText(/Welcome to spring/)).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/digest-post.png' });
+    await expectAccessible(page, 'a digest post');
     await post.getByTestId('header-back').click();
     await issue.getByTestId('header-back').click();
 
     await home.getByTestId('view-all-members').click();
     const list = routeLocator(page, 'FeaturedMember');
     await expect(list.getByText('Grace Whitfield')).toBeVisible();
+    await expectAccessible(page, 'the featured members');
     await list.getByText('Grace Whitfield').click();
     const profile = routeLocator(page, 'OtherProfileScreen');
     await expect(profile.getByText('Ceramicist. Believes clay teaches patience better than any book.')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/member-profile.png' });
+    await expectAccessible(page, 'a member’s profile');
   });
 
   test('a tools category that leads to a post reports a failed load of the post', async ({ page }) => {
@@ -48,7 +54,9 @@ test.describe('Home tab', () => {
     await seedStorage(page, { onBoarding: '2', token: await control.signIn(member.email, member.password) });
     await page.goto('/');
     const home = page.getByTestId('home-screen');
-    await home.getByText('Quenara tools').click();
+    await home.getByRole('tab', { name: 'Quenara tools' }).click();
+    await expect(home.getByRole('tab', { name: 'Quenara tools' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByRole('tab', { name: 'Monthly digest' })).toHaveAttribute('aria-selected', 'false');
     await home.getByText('Mindful Living').click();
     await expect(routeLocator(page, 'PostDetail')).toBeVisible();
     await expect(page.getByText('The library is resting.')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, members, seedStorage, test, type Fault } from './fixtures';
+import { control, expect, expectAccessible, members, seedStorage, test, type Fault } from './fixtures';
 
 // The app against a server whose answers are spoilt: no page error, no empty page, no script address opened.
 
@@ -37,6 +37,7 @@ test('the profile tab shows a member whose record holds records, lists and "yes"
   await expectDrawn(page, 'profile-screen');
   await expect(page.getByTestId('profile-screen').getByText('Passions & Interests:')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/hostile-profile.png' });
+  await expectAccessible(page, 'the profile tab, drawn from a spoilt record');
   // The tab bar still takes the member elsewhere.
   await page.getByTestId('tab-Events').click();
   await expectDrawn(page, 'events-screen');
@@ -96,5 +97,6 @@ test('a guest’s Home survives a featured member and a digest card of the wrong
   await seedStorage(page, { onBoarding: '2' });
   await page.goto('/');
   await expectDrawn(page, 'home-screen');
+  await expectAccessible(page, 'Home, as a guest, drawn from spoilt answers');
   expect(seen.errors).toEqual([]);
 });

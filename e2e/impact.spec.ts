@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, control, expect, members, routeLocator, seedStorage, test } from './fixtures';
+import { apiOrigin, control, expect, expectAccessible, members, routeLocator, seedStorage, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; query?: Record<string, string>; status: number };
 
@@ -33,6 +33,7 @@ test('a member filters the foundation’s projects by category and opens one', a
   await expect(tab.getByText('Start a reading circle')).toBeVisible();
   await expect(tab.getByTestId('awareness-pill').first()).toHaveText('Clean Water for Schools');
   await page.screenshot({ path: 'e2e/artifacts/impact-tab.png' });
+  await expectAccessible(page, 'the Impact tab, as a member');
 
   const chips = tab.getByTestId('impact-chips');
   await chips.getByText('health').click();
@@ -47,6 +48,7 @@ test('a member filters the foundation’s projects by category and opens one', a
   await expect(detail.getByText('Mobile Clinic is one of the projects our foundation supports.')).toBeVisible();
   await expect(detail.getByTestId('cover-image')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/impact-detail.png' });
+  await expectAccessible(page, 'an impact project');
 
   // Back on the tab, the chosen category and its list are as they were, without a new load.
   await detail.getByTestId('header-back').click();
@@ -59,6 +61,7 @@ test('a guest opens an awareness project’s outside page but is sent to sign in
 }) => {
   await stubOutsidePages(page);
   const tab = await openImpactTab(page);
+  await expectAccessible(page, 'the Impact tab, as a guest');
 
   const popup = page.waitForEvent('popup');
   await tab.getByTestId('awareness-pill').filter({ hasText: 'Girls Who Code' }).click();

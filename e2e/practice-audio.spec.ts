@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiOrigin, control, expect, seedStorage, test } from './fixtures';
+import { apiOrigin, control, expect, expectAccessible, seedStorage, test } from './fixtures';
 
 const maya = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 
@@ -48,6 +48,8 @@ test('a member plays a meditation from the server: it moves on, pauses, resumes,
   const pausedAt = await seconds(row);
   await page.waitForTimeout(1_500);
   expect(await seconds(row)).toBe(pausedAt);
+  // Checked while paused: axe holds up the page, so during playback the row's position would fall behind.
+  await expectAccessible(page, 'the meditations, one track paused');
 
   await first.getByTestId('track-play').click();
   await expect(first.getByTestId('track-pause')).toBeVisible();
@@ -104,6 +106,7 @@ test('a member writes a journal note under the prompt while a journal track play
   await form.getByPlaceholder('Title Here').fill('  Browser morning ');
   await form.getByPlaceholder('Write Here').fill('Wrote this while the tone played. ');
   await page.screenshot({ path: 'e2e/artifacts/add-journal.png' });
+  await expectAccessible(page, 'a new journal note');
   await form.getByTestId('journal-save').click();
 
   await expect(page.getByTestId('add-journal-screen')).toHaveCount(0);
@@ -138,6 +141,7 @@ test('a member filters the notes by a day picked in the calendar, and clears the
   await expect(journal.getByTestId('journal-date')).toContainText(`${shown}/${yesterday.getFullYear()}`);
   await expect(journal.getByTestId('note-card')).toHaveCount(2);
   await expect(journal.getByTestId('note-card').first()).toContainText('A hard meeting');
+  await expectAccessible(page, 'the journal, filtered by a day');
   const dated = (await requestsTo('notes', 'GET')).filter((r) => r.query.date !== undefined);
   expect(dated.map((r) => r.query)).toEqual([{ page: '1', limit: '8', date: sent }]);
 

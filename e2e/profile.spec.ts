@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, control, expect, seedStorage, storedToken, test } from './fixtures';
+import { apiOrigin, control, expect, expectAccessible, seedStorage, storedToken, test } from './fixtures';
 
 const maya = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 
@@ -38,6 +38,7 @@ test('a member edits the profile with a new photo and interests, and the tab sho
   await expect(profile.getByText('maya@ondrel.test')).toBeVisible();
   await expect(profile.getByTestId('interest-badge')).toHaveCount(4);
   await page.screenshot({ path: 'e2e/artifacts/profile-tab.png' });
+  await expectAccessible(page, 'the profile tab');
 
   await profile.getByTestId('profile-edit').click();
   const form = page.getByTestId('edit-profile-screen');
@@ -53,12 +54,14 @@ test('a member edits the profile with a new photo and interests, and the tab sho
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(form.getByTestId('picked-photo')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/edit-profile.png' });
+  await expectAccessible(page, 'profile editing');
 
   await form.getByTestId('edit-profile-interests').click();
   const picker = page.getByTestId('interest-screen');
   await picker.getByText('Yoga', { exact: true }).click();
   await expect(picker.getByTestId('interest-int-travel')).toBeDisabled();
   await page.screenshot({ path: 'e2e/artifacts/interests.png' });
+  await expectAccessible(page, 'the interests');
   await picker.getByText('Art', { exact: true }).click();
   await picker.getByTestId('interest-save').click();
 
@@ -106,6 +109,7 @@ test('a password change returns to the profile with the server’s confirmation'
   await expect(form.getByText('Please Enter Confirm Password')).toBeVisible();
   await expect(form.getByPlaceholder('Enter Old Password')).toHaveAttribute('type', 'password');
   await page.screenshot({ path: 'e2e/artifacts/change-password.png' });
+  await expectAccessible(page, 'the password change');
 
   await form.getByPlaceholder('Enter Old Password').fill(maya.password);
   await form.getByPlaceholder('Enter New Password').fill('Sunset#25');
@@ -125,6 +129,7 @@ test('deleting the account, once confirmed, ends on sign-in with a back button a
   await expect(form.getByText('Please enter a reason')).toBeVisible();
   await form.getByPlaceholder('Describe Reason...').fill(' Moving abroad ');
   await page.screenshot({ path: 'e2e/artifacts/delete-account.png' });
+  await expectAccessible(page, 'the account deletion');
   await form.getByTestId('delete-account-submit').click();
   const alert = page.getByTestId('theme-alert');
   await expect(alert.getByText('Are You Sure Want To Delete This Account')).toBeVisible();

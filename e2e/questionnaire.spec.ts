@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, control, expect, seedStorage, test } from './fixtures';
+import { apiOrigin, control, expect, expectAccessible, seedStorage, test } from './fixtures';
 
 const fresh = { email: 'noah@ondrel.test', password: 'Welcome#24' };
 
@@ -38,6 +38,7 @@ test('a new member answers the eight steps and lands on the tabs', async ({ page
 
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByText('Please Enter Location.')).toBeVisible();
+  await expectAccessible(page, 'the questionnaire’s first step');
 
   await page.getByPlaceholder('Write here').fill('Lisbon');
   await page.getByText('No', { exact: true }).click();
@@ -51,6 +52,7 @@ test('a new member answers the eight steps and lands on the tabs', async ({ page
   await continueTo(page, 'What is your goal with ondrel ?');
   await page.getByText('I want to find mentors.').click();
   await continueTo(page, 'Select your Interests & Passions');
+  await expectAccessible(page, 'the questionnaire’s interests');
   await page.getByText('Reading', { exact: true }).click();
   await continueTo(page, 'What challenge do you face in your quenara journey?');
   await page.getByText('I want to make more impact.').click();
@@ -60,6 +62,7 @@ test('a new member answers the eight steps and lands on the tabs', async ({ page
   await page.getByTestId('upload-profile-image').click();
   await (await chooser).setFiles({ name: 'noah.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('uploaded-image')).toBeVisible();
+  await expectAccessible(page, 'the questionnaire’s last step');
   await page.getByPlaceholder(/^After graduating from CSM/).fill('Painter from Lisbon.');
   await page.getByText('I want to find a mentor and focus on learning and growth first.').click();
   await page.getByText('Continue', { exact: true }).click();

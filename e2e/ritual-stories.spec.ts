@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, control, expect, members, routeLocator, seedStorage, test } from './fixtures';
+import { apiOrigin, control, expect, expectAccessible, members, routeLocator, seedStorage, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; body?: Record<string, unknown>; status?: number };
 
@@ -45,6 +45,7 @@ test('a member reads the ritual, sets a wake-up time and follows a step to the m
   const timeButton = ritual.getByTestId('ritual-time-button');
   await expect(timeButton).toHaveText(/06:30 AM/);
   await page.screenshot({ path: 'e2e/artifacts/morning-ritual.png' });
+  await expectAccessible(page, 'the morning ritual');
 
   await pickTime(page, '7', '15', 'AM');
   await expect(timeButton).toHaveText(/07:15 AM/);
@@ -129,6 +130,7 @@ test('a member writes a story from the Impact tab, then edits and deletes it', a
   // The fifth newest, which a new story pushes onto the next page.
   const fifth = cards.filter({ hasText: 'Walking to work' });
   await expect(fifth).toHaveCount(1);
+  await expectAccessible(page, 'the stories, as a member');
   expect((await storyRequests()).map((r) => [r.method, r.query])).toEqual([['GET', { page: '0', limit: '5', date: '' }]]);
 
   await list.getByTestId('story-add').click();
@@ -140,6 +142,7 @@ test('a member writes a story from the Impact tab, then edits and deletes it', a
   await add.getByTestId('story-save').click();
   await expect(add.getByText('Please enter title')).toBeVisible();
   await expect(add.getByText('Please enter story')).toBeVisible();
+  await expectAccessible(page, 'a new story');
   await add.getByTestId('story-title').fill('  Planting the school garden ');
   await add.getByTestId('story-text').fill('We dug six beds with the year fours.\nThe beans came up first.  ');
   await expect(add.getByText('Please enter title')).toHaveCount(0);
@@ -168,6 +171,7 @@ test('a member writes a story from the Impact tab, then edits and deletes it', a
   await expect(edit.getByTestId('story-form-day')).toContainText(today.form);
   await expect(edit.getByTestId('story-title')).toHaveValue('Planting the school garden');
   await expect(edit.getByTestId('story-text')).toHaveValue('We dug six beds with the year fours.\nThe beans came up first.');
+  await expectAccessible(page, 'a story being edited');
   await edit.getByTestId('story-title').fill('Our school garden');
   await edit.getByTestId('story-save').click();
 
@@ -211,6 +215,7 @@ test('a guest opens the stories from the Impact tab with nothing asked of the se
   await expect(list.getByTestId('story-add')).toBeVisible();
   await expect(list.getByTestId('story-card')).toHaveCount(0);
   await expect(list.getByTestId('story-placeholder')).toHaveCount(0);
+  await expectAccessible(page, 'the stories, as a guest');
   await list.getByTestId('story-add').click();
   await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
   expect(await storyRequests()).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, members, routeLocator, seedStorage, storedToken, test } from './fixtures';
+import { control, expect, expectAccessible, members, routeLocator, seedStorage, storedToken, test } from './fixtures';
 
 async function expectOnlyRoute(page: Page, name: string) {
   await expect(routeLocator(page, name)).toBeVisible();
@@ -86,6 +86,7 @@ test.describe('version check', () => {
       'A new version is available. Please update to latest version to continue using.',
     );
     await expect(dialog(page).getByRole('button')).toHaveText(['Update']);
+    await expectAccessible(page, 'the update dialog');
 
     // The store page opens in its own tab; answered here so that no real store is reached.
     await context.route('**/store/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store page' }));
@@ -99,6 +100,7 @@ test.describe('version check', () => {
     // Well past the guest's 2 s wait: still the splash, still busy.
     await page.waitForTimeout(3000);
     await expectStillOnSplash(page);
+    await expectAccessible(page, 'the splash');
   });
 
   test('an optional update offers "Update" and "Later" while start-up goes on', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, control, expect, members, seedStorage, test } from './fixtures';
+import { apiOrigin, control, expect, expectAccessible, members, seedStorage, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; query?: Record<string, string>; status: number };
 
@@ -40,6 +40,7 @@ test('a member browses the library by chip and page and opens a post', async ({ 
   await expect(cards.first()).toContainText('A short film about a nurse');
   await expect(cards.first()).toContainText(/(hours?|day) ago$/);
   await page.screenshot({ path: 'e2e/artifacts/tools-tab.png' });
+  await expectAccessible(page, 'the tools tab');
 
   // Scrolling to the end brings the second page under the first.
   await tab.getByTestId('education-module-scroll').hover();
@@ -58,6 +59,7 @@ test('a member browses the library by chip and page and opens a post', async ({ 
 
   await cards.first().click();
   await expect(page.getByTestId('post-detail-screen').getByText('Annual Impact Report')).toBeVisible();
+  await expectAccessible(page, 'a library post');
   const detail = (await requests()).filter((r) => r.path.startsWith('posts/') && r.path !== 'posts/getLibrary');
   expect(detail.map((r) => [r.path, r.status])).toEqual([['posts/report%2F2025%20impact', 200]]);
 });
@@ -90,6 +92,7 @@ test('a member meets the mentors and plays one methodology video at a time', asy
   const mentors = page.getByTestId('mentors-screen');
   await expect(mentors.getByTestId('member-row')).toHaveCount(4);
   await page.screenshot({ path: 'e2e/artifacts/mentors.png' });
+  await expectAccessible(page, 'the mentors');
   await mentors.getByText('Isabel Moreau').click();
   await expect(page.getByTestId('other-profile-screen').getByText(/Serial founder/)).toBeVisible();
   await page.getByTestId('other-profile-screen').getByTestId('header-back').click();
@@ -101,6 +104,7 @@ test('a member meets the mentors and plays one methodology video at a time', asy
   await expect(methodology.getByTestId('methodology-card')).toHaveCount(2);
   await expect(methodology.getByTestId('methodology-blank')).toHaveCount(1);
   await page.screenshot({ path: 'e2e/artifacts/methodology.png' });
+  await expectAccessible(page, 'the methodology');
   await methodology.getByTestId('video-poster').nth(1).click();
   await expect(methodology.locator('video')).toHaveCount(1);
   await methodology.getByTestId('video-poster').first().click();

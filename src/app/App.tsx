@@ -17,6 +17,7 @@ import { SafeAreaMetricsSync } from '../theme/metrics';
 import { materialTheme } from './materialTheme';
 import { registerPickerTexts } from './pickerTexts';
 import { Router } from './Router';
+import { toastConfig } from './toastConfig';
 
 // Before anything is drawn: presses on the reminder must reach the app even when it was started by one.
 registerNotificationHandlers();
@@ -47,7 +48,7 @@ export function App() {
                   <Router />
                   <ThemeAlert ref={alertRef} />
                   <NativeAlertHost />
-                  <Toast />
+                  <Toast config={toastConfig} />
                 </>
               ) : null}
             </PersistGate>

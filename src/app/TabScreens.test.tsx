@@ -60,6 +60,16 @@ describe('tab frame', () => {
     expect(tabState().index).toBe(4);
   });
 
+  it('every tab is named for a screen reader, and the profile tab tells when it is selected', async () => {
+    commonConstant.authToken = 'token-1';
+    renderFrame();
+    for (const name of ['Home', 'Tools', 'Impact', 'Events', 'Profile']) expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.getByLabelText('Profile')).not.toBeSelected();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-ProfileScreen')));
+    expect(screen.getByLabelText('Profile')).toBeSelected();
+    expect(screen.getByLabelText('Home')).not.toBeSelected();
+  });
+
   it('the tools tab is built anew at every visit, with its last params', async () => {
     renderFrame();
     await act(async () => fireEvent.press(screen.getByTestId('tab-EducationModule')));

@@ -31,12 +31,19 @@ const tabIcons = {
 };
 
 // A guest's press opens the sign-in route instead of selecting the tab.
-function ProfileTabButton({ children, onPress, onLongPress, accessibilityState, accessibilityLabel }: BottomTabBarButtonProps) {
+function ProfileTabButton({
+  children,
+  onPress,
+  onLongPress,
+  role,
+  'aria-label': label,
+  'aria-selected': selected,
+}: BottomTabBarButtonProps) {
   return (
     <Pressable
-      role="tab"
-      aria-selected={accessibilityState?.selected}
-      accessibilityLabel={accessibilityLabel}
+      role={role}
+      aria-label={label}
+      aria-selected={selected}
       onLongPress={onLongPress}
       testID="tab-ProfileScreen"
       android_ripple={null}
@@ -75,7 +82,7 @@ export function createTabScreens(screens: TabScreenComponents) {
         <Tab.Screen
           name={ScreenName.Home}
           component={screens.Home}
-          options={{ tabBarIcon: tabIcons.Home, tabBarButtonTestID: 'tab-Home' }}
+          options={{ tabBarIcon: tabIcons.Home, tabBarButtonTestID: 'tab-Home', tabBarAccessibilityLabel: 'Home' }}
         />
         <Tab.Screen
           name={ScreenName.EducationModule}
@@ -84,17 +91,18 @@ export function createTabScreens(screens: TabScreenComponents) {
           options={{
             tabBarIcon: tabIcons.EducationModule,
             tabBarButtonTestID: 'tab-EducationModule',
+            tabBarAccessibilityLabel: 'Tools',
           }}
         />
         <Tab.Screen
           name={ScreenName.Impact}
           component={screens.Impact}
-          options={{ tabBarIcon: tabIcons.Impact, tabBarButtonTestID: 'tab-Impact' }}
+          options={{ tabBarIcon: tabIcons.Impact, tabBarButtonTestID: 'tab-Impact', tabBarAccessibilityLabel: 'Impact' }}
         />
         <Tab.Screen
           name={ScreenName.Events}
           component={screens.Events}
-          options={{ tabBarIcon: tabIcons.Events, tabBarButtonTestID: 'tab-Events' }}
+          options={{ tabBarIcon: tabIcons.Events, tabBarButtonTestID: 'tab-Events', tabBarAccessibilityLabel: 'Events' }}
         />
         <Tab.Screen
           name={ScreenName.ProfileScreen}
@@ -102,6 +110,7 @@ export function createTabScreens(screens: TabScreenComponents) {
           options={{
             tabBarIcon: tabIcons.ProfileScreen,
             tabBarButton: ProfileTabButton,
+            tabBarAccessibilityLabel: 'Profile',
           }}
         />
       </Tab.Navigator>

@@ -101,7 +101,14 @@ export function VideoComponent({
   if (playing) return <VideoPlayer {...playerInputs} url={url} style={style} />;
 
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.PosterButton} onPress={onPress} testID="video-poster">
+    <TouchableOpacity
+      activeOpacity={1}
+      style={styles.PosterButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Play video"
+      testID="video-poster"
+    >
       <View style={[styles.PosterBox, imageStyle]}>
         <ZoomableImage source={{ uri: item?.image }} imgStyle={styles.PosterImage} {...imageProps} />
       </View>

@@ -18,6 +18,7 @@ export function YoutubeThumbnail({ thumbnailUrl, pictureStyle, onPress }: Youtub
       style={styles.ThumbnailButton}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel="Play video"
       testID="youtube-thumbnail"
     >
       {thumbnailUrl ? (

@@ -97,6 +97,7 @@ export function ZoomViewer({ visible, onClose, renderPicture }: ZoomViewerProps)
             style={[styles.ViewerCloseButton, { top: getTopSpace() + normalizeHeight(10) }]}
             onPress={close}
             accessibilityRole="button"
+            accessibilityLabel="Close"
             testID="zoom-viewer-close"
           >
             <Icons types="Ionicons" name="close" size={24} color={Colors.white} />

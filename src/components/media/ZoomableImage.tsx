@@ -94,7 +94,13 @@ export type ZoomButtonProps = {
 
 export function ZoomButton({ onPress, zoomSize = 20, style }: ZoomButtonProps) {
   return (
-    <TouchableOpacity style={[styles.ZoomButton, style]} onPress={onPress} accessibilityRole="button" testID="zoom-button">
+    <TouchableOpacity
+      style={[styles.ZoomButton, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Zoom picture"
+      testID="zoom-button"
+    >
       <Icons types="MaterialIcons" name="zoom-out-map" color={Colors.white} size={zoomSize} />
     </TouchableOpacity>
   );

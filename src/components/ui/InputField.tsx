@@ -86,7 +86,7 @@ function RadioRow({ boxStyle, labelTxt = '', isChecked = false, isCheckedIcon = 
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole={isCheckedIcon ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       {...touchable}
       style={[styles.RadioBtn, isChecked ? styles.RadioBtnChecked : null, boxStyle]}
     >

@@ -36,6 +36,8 @@ export function OnBoardingScreen() {
       <View style={styles.TopView}>
         <ScrollView
           testID="onboarding-pager"
+          // Its pages hold nothing to focus: the pager itself takes the keyboard, so its pictures can be scrolled.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -94,6 +94,7 @@ export function OtpScreen() {
               ref={inputRef}
               {...cellTapProps}
               testID="otp-code"
+              accessibilityLabel="Code"
               value={code}
               onChangeText={setCode}
               cellCount={commonConstant.CELL_COUNT}

@@ -281,7 +281,7 @@ export function Home() {
         </View>
 
         <View style={styles.SectionView}>
-          <View style={styles.TabBtnView}>
+          <View style={styles.TabBtnView} accessibilityRole="tablist">
             <SwitchButton label="Monthly digest" isActive={showDigest} onPress={() => setShowDigest(true)} />
             <SwitchButton label="Quenara tools" isActive={!showDigest} onPress={() => setShowDigest(false)} />
           </View>
@@ -303,7 +303,7 @@ function SwitchButton({ label, isActive, onPress }: SwitchButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={[styles.TabBtn, isActive && styles.TabBtnActive]}
       onPress={onPress}
     >

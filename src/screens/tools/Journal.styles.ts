@@ -42,6 +42,7 @@ export const styles = StyleSheet.create({
     borderColor: Colors.black,
     backgroundColor: Colors.white,
   },
+  DateButtonOpen: { flexDirection: 'row', alignItems: 'center', columnGap: normalizeWidth(8) },
   DateButtonTxt: {
     fontFamily: Fonts.Helvetica_700,
     fontSize: responsiveFont(14),

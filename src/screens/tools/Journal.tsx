@@ -216,15 +216,18 @@ export function Journal() {
         )}
       </View>
       <Text style={styles.SelectDateTxt}>{SELECT_DATE}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.7}
-        testID="journal-date"
-        style={styles.DateButton}
-        onPress={openPicker}
-      >
-        <Icons types="Entypo" name="calendar" size={16} color={Colors.black} />
-        <Text style={styles.DateButtonTxt}>{filter ?? SELECT_DATE}</Text>
+      {/* Two buttons side by side in one pill: a control may not hold another. */}
+      <View style={styles.DateButton}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          testID="journal-date"
+          style={styles.DateButtonOpen}
+          onPress={openPicker}
+        >
+          <Icons types="Entypo" name="calendar" size={16} color={Colors.black} />
+          <Text style={styles.DateButtonTxt}>{filter ?? SELECT_DATE}</Text>
+        </TouchableOpacity>
         {filter ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -236,7 +239,7 @@ export function Journal() {
             <Icons types="Entypo" name="cross" size={18} color={Colors.black} />
           </TouchableOpacity>
         ) : null}
-      </TouchableOpacity>
+      </View>
       <FlatList
         ref={listRef}
         testID="journal-notes"

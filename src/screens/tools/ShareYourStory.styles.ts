@@ -34,6 +34,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.black,
   },
+  DatePickerOpen: { flexDirection: 'row', alignItems: 'center', columnGap: normalizeWidth(8) },
   DateTxt: {
     fontFamily: Fonts.Helvetica_700,
     fontSize: responsiveFont(14),

@@ -146,15 +146,18 @@ export function ShareYourStory() {
       <CommonHeader title={STORIES_HEADER} backAction={goBack} />
       <View style={[styles.Body, { paddingBottom: screenEndSpace() }]}>
         <Text style={styles.SelectDateTxt}>{SELECT_DATE}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.7}
-          testID="story-date"
-          style={styles.DatePickerBtn}
-          onPress={() => setPickerOpen(true)}
-        >
-          <Icons types="Feather" name="calendar" size={20} color={Colors.black} />
-          <Text style={styles.DateTxt}>{filter ?? SELECT_DATE}</Text>
+        {/* Two buttons side by side in one pill: a control may not hold another. */}
+        <View style={styles.DatePickerBtn}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            testID="story-date"
+            style={styles.DatePickerOpen}
+            onPress={() => setPickerOpen(true)}
+          >
+            <Icons types="Feather" name="calendar" size={20} color={Colors.black} />
+            <Text style={styles.DateTxt}>{filter ?? SELECT_DATE}</Text>
+          </TouchableOpacity>
           {filter ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -166,7 +169,7 @@ export function ShareYourStory() {
               <Icons types="Feather" name="x" size={20} color={Colors.black} />
             </TouchableOpacity>
           ) : null}
-        </TouchableOpacity>
+        </View>
         <FlatList
           ref={listRef}
           testID="story-list"

@@ -24,7 +24,7 @@ export function NativeAlertHost() {
     // Like the phone's dialog, only a button closes it.
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.Backdrop}>
-        <View style={styles.Dialog} testID="native-alert" accessibilityRole="alert" aria-modal>
+        <View style={styles.Dialog} testID="native-alert" role="alertdialog" aria-modal>
           {dialog.title ? (
             <Text style={styles.Title} testID="native-alert-title" role="heading">
               {dialog.title}

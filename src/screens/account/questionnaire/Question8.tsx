@@ -56,6 +56,7 @@ export const Question8 = memo(function Question8({ formData, setFormData, formVa
         <TouchableOpacity
           activeOpacity={0.6}
           accessibilityRole="button"
+          accessibilityLabel="Upload profile image"
           testID="upload-profile-image"
           style={styles.UploadBtn}
           onPress={() => void _HandleUploadBtn()}

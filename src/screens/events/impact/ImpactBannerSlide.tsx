@@ -36,6 +36,7 @@ function ImpactBannerSlideBase({ item, openLink }: ImpactBannerSlideProps) {
         <TouchableOpacity
           testID="impact-banner-link"
           accessibilityRole="link"
+          accessibilityLabel="Open the banner’s link"
           activeOpacity={1}
           style={styles.SlideLinkArea}
           onPress={() => void openLink(link)}

@@ -29,6 +29,7 @@ function ImageSlide({ item }: { item: Banner }) {
         <TouchableOpacity
           testID="banner-link"
           accessibilityRole="link"
+          accessibilityLabel="Open the banner’s link"
           activeOpacity={1}
           style={styles.BannerLinkArea}
           onPress={() => void openURL(link)}

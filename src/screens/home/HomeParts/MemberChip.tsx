@@ -26,7 +26,14 @@ function MemberChipBase({ item }: MemberChipProps) {
   const open = () =>
     _handleGest(() => void navigate(ScreenName.OtherProfileScreen, { userId: item._id, isFrom: true, userData: item }));
   return (
-    <TouchableOpacity testID="member-chip" accessibilityRole="button" style={styles.MembersBtn} onPress={open}>
+    <TouchableOpacity
+      testID="member-chip"
+      accessibilityRole="button"
+      // A member without a name is still a named button.
+      accessibilityLabel={item.name || 'Featured member'}
+      style={styles.MembersBtn}
+      onPress={open}
+    >
       <View style={styles.MembersImgView}>
         <ZoomableImage source={{ uri: item.image }} imgStyle={styles.MembersImg} />
       </View>

@@ -29,7 +29,15 @@ function MemberRowBase({ item, isFrom = true }: MemberRowProps) {
   const open = () =>
     _handleGest(() => void navigate(ScreenName.OtherProfileScreen, { userId: item._id, isFrom, userData: item }));
   return (
-    <TouchableOpacity testID="member-row" accessibilityRole="button" activeOpacity={0.8} style={styles.MemberItem} onPress={open}>
+    <TouchableOpacity
+      testID="member-row"
+      accessibilityRole="button"
+      // A member without a name is still a named button.
+      accessibilityLabel={item.name || 'Member'}
+      activeOpacity={0.8}
+      style={styles.MemberItem}
+      onPress={open}
+    >
       <View style={styles.AvatarContainer}>
         <ZoomableImage source={{ uri: item.image }} imgStyle={styles.membersImg} />
       </View>

@@ -29,6 +29,11 @@ export const TrackProgressBar = memo(function TrackProgressBar({ timeDuration }:
       </Text>
       <Slider
         testID="track-slider"
+        accessibilityLabel="Playback position"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(position)}
+        aria-valuetext={`${formateTime(position)} of ${formateTime(duration)}`}
         style={styles.ProgressSlider}
         minimumValue={0}
         maximumValue={1}
