@@ -2,13 +2,13 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './src/app/App';
 import { AppNameInfo } from './src/app/AppNameInfo';
+import { Boot } from './src/app/Boot';
 import { registerPlaybackService } from './src/services/audio';
 
 registerPlaybackService();
 
-AppRegistry.registerComponent(AppNameInfo.name, () => App);
+AppRegistry.registerComponent(AppNameInfo.name, () => Boot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(AppNameInfo.name, { rootTag: document.getElementById('root') });

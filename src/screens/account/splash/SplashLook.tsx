@@ -1,0 +1,34 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, View } from 'react-native';
+
+import { DotRingIndicator } from '../../../components/ui/DotRingIndicator';
+import { gradientColors, gradientEnd, gradientLocations, gradientStart, styles as frame } from '../../../components/ui/Container.styles';
+import { Images } from '../../../theme/Images';
+import { INDICATOR_COLOR, INDICATOR_SIZE, styles } from '../SplashScreen.styles';
+
+/** The logo and the turning dots of the splash. */
+export function SplashMark() {
+  return (
+    <View style={styles.MainView}>
+      <Image testID="splash-logo" source={Images.Logo} resizeMode="contain" style={styles.Logo} />
+      <DotRingIndicator testID="splash-indicator" color={INDICATOR_COLOR} size={INDICATOR_SIZE} style={styles.indicator} />
+    </View>
+  );
+}
+
+/** The splash as the screen frame draws it, for the time before the app's own screens are there. */
+export function SplashLook() {
+  return (
+    <LinearGradient
+      colors={gradientColors}
+      locations={gradientLocations}
+      start={gradientStart}
+      end={gradientEnd}
+      style={frame.GradientView}
+    >
+      <View style={frame.TapArea}>
+        <SplashMark />
+      </View>
+    </LinearGradient>
+  );
+}
