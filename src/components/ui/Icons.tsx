@@ -102,6 +102,8 @@ export function Glyph({ types, name, size = DEFAULT_SIZE, ...glyph }: IconsProps
   const wanted = name || DEFAULT_NAME;
   const drawnName = renamedGlyphs[family]?.[wanted] || wanted;
   if (!Family) return <View style={{ width: size, height: size }} />;
+  // The family comes from the module cache: the same component at every drawing.
+  // eslint-disable-next-line react-hooks/static-components
   return <Family {...glyph} name={drawnName} size={size} />;
 }
 
