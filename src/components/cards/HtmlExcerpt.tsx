@@ -1,4 +1,5 @@
-import { Parser } from 'htmlparser2';
+// The parser alone, without the document tree and feed readers of the package's index.
+import { Parser } from 'htmlparser2/lib/Parser';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
