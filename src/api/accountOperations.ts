@@ -2,6 +2,7 @@ import { clearAllNotifications, scheduleDailyNotification } from '../services/no
 import { setUserDetails, type AppThunk } from '../store';
 import { setAuthToken } from '../utils/auth';
 import { APICall, ERROR_GENERIC, describeFailure, makeApiError, type ApiResult } from './client';
+import { requestAppVersion } from './appVersion';
 import { getMorningRitualList } from './contentOperations';
 import { APIEndpoint, withId } from './endpoints';
 import {
@@ -58,7 +59,7 @@ function scheduleWakeUpReminder(user: UserProfile, ritual: RitualReply | null): 
 export const getAppVersion =
   (body: AppVersionBody): Op<AppVersionReply> =>
   () =>
-    APICall<AppVersionReply>('post', body, APIEndpoint.get_app_version);
+    requestAppVersion(body);
 
 /** Loads the member, then the morning ritual, and schedules the reminder when the member has a wake-up time. */
 export const getUserData = (): Op<UserProfile> => async (dispatch) => {

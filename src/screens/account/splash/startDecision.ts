@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { getAppVersion, type AppVersionReply } from '../../../api';
-import { store } from '../../../store';
+import { requestAppVersion } from '../../../api/appVersion';
+import type { AppVersionReply } from '../../../api/records';
 import { ScreenName, type RouteName } from '../../../theme/ScreenName';
-import { getAuthToken } from '../../../utils/auth';
+import { getAuthToken } from '../../../utils/authToken';
 import { asyncStorageKeys, commonConstant } from '../../../utils/commonConstant';
 import { settings } from '../../../utils/settings';
 
@@ -62,12 +62,10 @@ async function checkVersion(): Promise<VersionOutcome> {
   const isIos = Platform.OS === 'ios';
   let reply: AppVersionReply | null | undefined;
   try {
-    const result = await store.dispatch(
-      getAppVersion({
-        type: isIos ? 'ios' : 'android',
-        version: isIos ? AppVersionInfo.iOSCurrentVersion : AppVersionInfo.AndroidCurrentVersion,
-      }),
-    );
+    const result = await requestAppVersion({
+      type: isIos ? 'ios' : 'android',
+      version: isIos ? AppVersionInfo.iOSCurrentVersion : AppVersionInfo.AndroidCurrentVersion,
+    });
     reply = result?.data;
   } catch (error) {
     return { kind: 'failed', error };
