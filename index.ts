@@ -4,9 +4,6 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppNameInfo } from './src/app/AppNameInfo';
 import { Boot } from './src/app/Boot';
-import { registerPlaybackService } from './src/services/audio';
-
-registerPlaybackService();
 
 AppRegistry.registerComponent(AppNameInfo.name, () => Boot);
 

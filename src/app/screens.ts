@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from '../components/onDemand';
 import { SplashScreen } from '../screens/account/SplashScreen';
-import { ScreenName, TabRoutes, type RouteName, type StackRouteName } from '../theme/ScreenName';
+import { ScreenName, TabRoutes, type StackRouteName } from '../theme/ScreenName';
 import { createTabScreens, type TabScreenComponents } from './TabScreens';
 
 // Every screen but the splash loads its code when it is first shown.
@@ -94,10 +94,8 @@ function isLazy(screen: ComponentType<object>): screen is LazyComponent<object> 
 }
 
 /** Fetches the code of a route (for the tabs, the frame's first tab) before it is shown. */
-export function preloadRoute(name: RouteName): Promise<unknown> {
+export function preloadRoute(name: StackRouteName): Promise<unknown> {
   if (name === ScreenName.TabStack) return tabScreens[ScreenName.Home].preload();
-  const screen: ComponentType<object> | undefined =
-    (tabScreens as Partial<Record<RouteName, ComponentType<object>>>)[name] ??
-    (builtStackScreens as Partial<Record<RouteName, ComponentType<object>>>)[name];
-  return screen && isLazy(screen) ? screen.preload() : Promise.resolve();
+  const screen = builtStackScreens[name];
+  return isLazy(screen) ? screen.preload() : Promise.resolve();
 }

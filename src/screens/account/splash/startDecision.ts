@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { requestAppVersion } from '../../../api/appVersion';
 import type { AppVersionReply } from '../../../api/records';
-import { ScreenName, type RouteName } from '../../../theme/ScreenName';
+import { ScreenName, type RouteName, type StackRouteName } from '../../../theme/ScreenName';
 import { getAuthToken } from '../../../utils/authToken';
 import { asyncStorageKeys, commonConstant } from '../../../utils/commonConstant';
 import { settings } from '../../../utils/settings';
@@ -29,7 +29,7 @@ export function memberStartRoute(step: Step): StartRoute {
   return { name: ScreenName.QuestionScreen, params: { isOnStep: Number(step) || 0 } };
 }
 
-export function guestStartRoute(onBoarding: string | null): RouteName {
+export function guestStartRoute(onBoarding: string | null): StackRouteName {
   if (onBoarding === '2') return ScreenName.TabStack;
   if (onBoarding === '1') return ScreenName.OnBoardingScreen2;
   return ScreenName.OnBoardingScreen;
@@ -48,7 +48,7 @@ export type VersionOutcome =
 export type StartOutcome =
   // A member: the route follows from the member's record, which the app itself loads.
   | { kind: 'member' }
-  | { kind: 'guest'; route: RouteName; decidedAt: number }
+  | { kind: 'guest'; route: StackRouteName; decidedAt: number }
   // A stored value could not be read, or the version check stopped start-up: the splash stays.
   | { kind: 'none' };
 
