@@ -115,7 +115,11 @@ async function measure(browser: Browser, url: string, settleSelector: string, gu
         .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
         .filter((entry) => entry.startTime <= decided)
         .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
-      const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+      // A page whose first frame holds only text may report its contentful paint alone.
+      const paint =
+        performance.getEntriesByName('first-paint')[0]?.startTime ??
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+        Number.NaN;
       return { scripts, paint };
     }, START_ROUTE_MARK);
     // Heap once start-up is over: the first route drawn, then a collection.
@@ -138,6 +142,7 @@ type Stat = { median: number; min: number; max: number; spread: number; runs: nu
 type Target = { name: 'app' | 'floor'; url: string; settle: string; guestWaitMs: number };
 
 function stat(values: number[]): Stat {
+  if (!values.length) return { median: Number.NaN, min: Number.NaN, max: Number.NaN, spread: Number.NaN, runs: [] };
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -186,7 +191,7 @@ async function main() {
         firstLoadedGzip: gzipBytes(root, firstScripts),
         allJsGzip: bundle.gzip,
         firstScripts,
-        firstPaintMs: stat(runs.map((r) => r.firstPaintMs)),
+        firstPaintMs: stat(runs.map((r) => r.firstPaintMs).filter((ms) => Number.isFinite(ms))),
         startRouteMs: stat(runs.map((r) => r.startRouteMs)),
         tabFrameMs: stat(runs.map((r) => r.tabFrameMs)),
         heapBytes: stat(runs.map((r) => r.heapBytes)),
