@@ -15,7 +15,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux-persist|react-native-paper|react-native-paper-dates|color|color-string|color-convert|color-name|@notifee/react-native|react-native-toast-message|react-native-render-html|@native-html/.*|react-native-confirmation-code-field|react-native-track-player))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux-persist|react-native-paper|react-native-paper-dates|color|color-string|color-convert|color-name|@notifee/react-native|react-native-toast-message|react-native-render-html|@native-html/.*|react-native-confirmation-code-field))',
   ],
   transform: {
     ...expoPreset.transform,

@@ -15,4 +15,5 @@ export EXPO_PUBLIC_API_URL="http://127.0.0.1:$API_PORT/api"
 export EXPO_PUBLIC_IMAGE_URL="http://127.0.0.1:$API_PORT"
 
 echo "== web export"; npx expo export --platform web --output-dir dist --clear >/dev/null
+echo "== native projects and bundles"; bash scripts/native-check.sh
 echo "== browser tests"; npx playwright test

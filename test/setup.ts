@@ -24,7 +24,8 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
-jest.mock('react-native-track-player', () => ({}));
+// expo-audio's native player has no implementation under jest: a stand-in plays its part.
+jest.mock('expo-audio', () => require('./expoAudioStandIn').expoAudioModule);
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

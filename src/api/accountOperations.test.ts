@@ -313,9 +313,16 @@ describe('requestGalleryPermission', () => {
     expect(ask).not.toHaveBeenCalled();
   });
 
+  it.each([[33], [35]])('on Android API %i answers true without asking: the system photo picker needs no permission', async (version) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    const ask = jest.spyOn(PermissionsAndroid, 'request');
+    expect(await requestGalleryPermission()).toBe(true);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
   it.each([
-    [33, 'android.permission.READ_MEDIA_IMAGES', 'granted', true],
-    [34, 'android.permission.READ_MEDIA_IMAGES', 'denied', false],
+    [32, 'android.permission.READ_EXTERNAL_STORAGE', 'denied', false],
     [30, 'android.permission.READ_EXTERNAL_STORAGE', 'granted', true],
     [29, 'android.permission.READ_EXTERNAL_STORAGE', 'never_ask_again', false],
   ])('on Android API %i asks for %s only', async (version, permission, answer, expected) => {

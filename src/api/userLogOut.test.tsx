@@ -5,9 +5,11 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef } from '../navigation/navigationService';
+import { setCurrentPlayingTrack } from '../services/audio';
+import { fakeAudio } from '../services/audio/fake';
 import { scheduleDailyNotification } from '../services/notifications';
 import { fakeNotifications, resetFakeNotifications } from '../services/notifications/fake';
-import { makeStore, setCurrentTrack, setMonthlyDigest, setUserDetails } from '../store';
+import { makeStore, setMonthlyDigest, setUserDetails, userLogoutAction } from '../store';
 import { asyncStorageKeys, commonConstant } from '../utils/commonConstant';
 import { setAuthToken, _handleGest } from '../utils/auth';
 import { userLogOut } from './userLogOut';
@@ -43,7 +45,7 @@ async function signedInMember() {
   await AsyncStorage.setItem(asyncStorageKeys.OnBoarding, '2');
   store.dispatch(setUserDetails({ firstName: 'Maya', step: 8 }));
   store.dispatch(setMonthlyDigest([{ _id: 'd1' }]));
-  store.dispatch(setCurrentTrack({ _id: 't1' }));
+  await store.dispatch(setCurrentPlayingTrack({ _id: 't1', audioUrl: 'http://127.0.0.1/media/t1.mp3' }));
   await scheduleDailyNotification('Rise', '', 'wake-up', '2025-03-05T06:30:00+00:00');
   renderApp();
   await act(() => navigate('EditProfile'));
@@ -59,6 +61,8 @@ function expectSignedOut(store: ReturnType<typeof makeStore>['store']) {
     player: { currentPlayingTrack: null },
   });
   expect(fakeNotifications.pending.size).toBe(0);
+  expect(fakeAudio.queue).toEqual([]);
+  expect(fakeAudio.state).toBe('none');
   expect(navigationRef.getRootState()).toMatchObject({
     index: 0,
     routes: [{ name: 'LogInScreen', params: { isShowBack: true } }],
@@ -66,6 +70,7 @@ function expectSignedOut(store: ReturnType<typeof makeStore>['store']) {
 }
 
 beforeEach(() => {
+  fakeAudio.reset();
   resetFakeNotifications();
   secureStore.deleteItemAsync.mockClear();
 });
@@ -82,6 +87,16 @@ it('signs the member out everywhere but keeps the onboarding progress', async ()
   expect(result).toBe(true);
   expectSignedOut(store);
   expect(await AsyncStorage.getItem(asyncStorageKeys.OnBoarding)).toBe('2');
+});
+
+it('stops the player even when the slice was emptied before the sign-out ran (the expiry alert)', async () => {
+  const store = await signedInMember();
+  expect(fakeAudio.state).toBe('playing');
+  store.dispatch(userLogoutAction());
+  await act(async () => {
+    await store.dispatch(userLogOut());
+  });
+  expectSignedOut(store);
 });
 
 it('sends the next member action of a signed-out user to the sign-in screen', async () => {

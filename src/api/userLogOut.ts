@@ -1,4 +1,5 @@
 import { resetAndNavigate } from '../navigation/navigationService';
+import { resetPlayer } from '../services/audio';
 import { clearAllNotifications } from '../services/notifications';
 import { userLogoutAction, type AppThunk } from '../store';
 import { ScreenName } from '../theme/ScreenName';
@@ -15,6 +16,8 @@ function reason(error: unknown): string {
  */
 export const userLogOut = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   void clearAllNotifications();
+  // The slice may already name no track (a sign-out from the expiry alert): the player is reset regardless.
+  dispatch(resetPlayer()).catch((error: unknown) => console.warn(`Stopping playback failed: ${reason(error)}`));
   void resetAndNavigate(ScreenName.LogInScreen, { isShowBack: true });
   dispatch(userLogoutAction());
   // Memory first: whatever happens to the stored copy, no later request carries the token.

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   DeviceEventEmitter,
   Keyboard,
-  Platform,
   processColor,
   StatusBar,
   StyleSheet,
@@ -115,20 +114,6 @@ describe('Container status bar', () => {
     rerender(<Container statusBarLight={false} />);
     expect(barStyle).toHaveBeenCalledTimes(1);
     expect(barStyle).toHaveBeenLastCalledWith('light-content');
-  });
-
-  it('on Android draws under a transparent, translucent status bar', () => {
-    const translucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});
-    const background = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
-    const os = Platform.OS;
-    Platform.OS = 'android';
-    try {
-      render(<Container />);
-    } finally {
-      Platform.OS = os;
-    }
-    expect(translucent).toHaveBeenCalledWith(true);
-    expect(background).toHaveBeenCalledWith('transparent');
   });
 
   it('inside a navigator applies its look each time its screen comes into focus', async () => {

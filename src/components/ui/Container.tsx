@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Platform,
   StatusBar,
   TouchableWithoutFeedback,
   View,
@@ -27,12 +26,8 @@ export type ContainerProps = {
   testID?: string;
 };
 
+// Android draws edge to edge: screens lie under a transparent status bar and headers pad by the inset.
 function applyStatusBar(light: boolean) {
-  if (Platform.OS === 'android') {
-    // Screens draw under the status bar; headers pad by the safe-area inset instead.
-    StatusBar.setTranslucent(true);
-    StatusBar.setBackgroundColor('transparent');
-  }
   StatusBar.setBarStyle(light ? 'light-content' : 'dark-content');
 }
 

@@ -1,4 +1,4 @@
-export { setCurrentPlayingTrack, playTrack, pauseTrack, clearTrack } from './operations';
+export { setCurrentPlayingTrack, playTrack, pauseTrack, clearTrack, resetPlayer } from './operations';
 export { PlaybackService } from './playbackService';
 export { useTrackPlayer, registerPlaybackService } from './useTrackPlayer';
 export type { TrackPlayerOptions } from './useTrackPlayer';

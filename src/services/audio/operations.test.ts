@@ -1,25 +1,10 @@
-import type { AudioTrack } from '../../api/records';
 import { Images } from '../../theme';
 import { store, userLogoutAction } from '../../store';
 import { fakeAudio } from './fake';
+import { trackA, trackB } from './testTracks';
 import { clearTrack, pauseTrack, playTrack, registerPlaybackService, setCurrentPlayingTrack } from './index';
 
 jest.mock('./platform', () => jest.requireActual('./fake'));
-
-const trackA: AudioTrack = {
-  _id: 'a1',
-  title: 'morning calm',
-  description: 'breathing',
-  audioUrl: 'http://127.0.0.1/media/a1.mp3',
-  timeDuration: 300,
-};
-const trackB: AudioTrack = {
-  _id: 'b2',
-  title: 'evening rest',
-  description: 'body scan',
-  audioUrl: 'http://127.0.0.1/media/b2.mp3',
-  timeDuration: 420,
-};
 
 const current = () => store.getState().player.currentPlayingTrack;
 

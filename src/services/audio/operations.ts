@@ -49,3 +49,10 @@ export const clearTrack = (): AppThunk<Promise<void>> => (dispatch, getState) =>
     await audioPlatform.reset();
     dispatch(setCurrentTrack(null));
   });
+
+/** Stops the service and names no track, whatever the slice says: a sign-out leaves nothing playing. */
+export const resetPlayer = (): AppThunk<Promise<void>> => (dispatch) =>
+  inTurn(async () => {
+    await audioPlatform.reset();
+    dispatch(setCurrentTrack(null));
+  });

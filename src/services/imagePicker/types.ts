@@ -40,8 +40,10 @@ export type PickerAsset = {
 /** How the library answers a launch: nothing picked, or the assets picked. */
 export type LibraryAnswer = { canceled: boolean; assets: PickerAsset[] | null };
 
-// Photos only, cropped square by the member; the picker cannot fix the output to 400 x 400 pixels,
-// so the square aspect is what it keeps of that crop.
+/** The side of a profile photo, in pixels, once the member has cropped it square. */
+export const PROFILE_PHOTO_SIDE = 400;
+
+// Photos only, cropped square by the member; the picker cannot fix the size, which is set afterwards.
 export const SQUARE_PICK_OPTIONS = {
   mediaTypes: ['images'],
   allowsEditing: true,
@@ -80,11 +82,12 @@ export function isLibraryRefusal(error: unknown): boolean {
 /** One square pick through `launch` (the library's own launcher), read into how it ended. */
 export async function pickSquareWith(
   launch: (options: typeof SQUARE_PICK_OPTIONS) => Promise<LibraryAnswer>,
+  fitToSide: (asset: PickerAsset) => Promise<PickerAsset> = async (asset) => asset,
 ): Promise<PickResult> {
   try {
     const answer = await launch(SQUARE_PICK_OPTIONS);
     const asset = answer.canceled ? undefined : answer.assets?.[0];
-    return asset ? { kind: 'picked', image: toPickedImage(asset) } : { kind: 'cancelled' };
+    return asset ? { kind: 'picked', image: toPickedImage(await fitToSide(asset)) } : { kind: 'cancelled' };
   } catch (error) {
     return { kind: isLibraryRefusal(error) ? 'refused' : 'failed' };
   }
