@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, View } from 'react-native';
 
 import { DotRingIndicator } from '../../../components/ui/DotRingIndicator';
-import { gradientColors, gradientEnd, gradientLocations, gradientStart, styles as frame } from '../../../components/ui/Container.styles';
+import { styles as frame } from '../../../components/ui/Container.styles';
+import { GradientFrame } from '../../../components/ui/GradientFrame';
 import { Images } from '../../../theme/Images';
 import { INDICATOR_COLOR, INDICATOR_SIZE, styles } from '../SplashScreen.styles';
 
@@ -19,16 +19,10 @@ export function SplashMark() {
 /** The splash as the screen frame draws it, for the time before the app's own screens are there. */
 export function SplashLook() {
   return (
-    <LinearGradient
-      colors={gradientColors}
-      locations={gradientLocations}
-      start={gradientStart}
-      end={gradientEnd}
-      style={frame.GradientView}
-    >
+    <GradientFrame>
       <View style={frame.TapArea}>
         <SplashMark />
       </View>
-    </LinearGradient>
+    </GradientFrame>
   );
 }
