@@ -33,6 +33,26 @@ test.describe('first launch and sign-in', () => {
     await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
   });
 
+  test('the first onboarding page’s dots follow a swipe of its pictures', async ({ page }) => {
+    await page.goto('/');
+    const pager = page.getByTestId('onboarding-pager');
+    await expect(page.getByTestId('onboarding-page')).toHaveCount(3);
+    const activeDot = async () =>
+      page.locator('[data-testid^="onboarding-dot"]').evaluateAll((dots) =>
+        dots.findIndex((dot) => dot.getAttribute('data-testid') === 'onboarding-dot-active'),
+      );
+    expect(await activeDot()).toBe(0);
+
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(activeDot).toBe(1);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(activeDot).toBe(2);
+    await page.mouse.wheel(-2 * box.width, 0);
+    await expect.poll(activeDot).toBe(0);
+  });
+
   test('when the banners cannot load, onboarding ends on sign-in without a back button', async ({ page }) => {
     await control.fault({ path: 'banners', status: 500, body: { message: 'Down for maintenance.' } });
     await page.goto('/');
@@ -66,6 +86,23 @@ test.describe('first launch and sign-in', () => {
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
     expect(await storedToken(page)).toBeTruthy();
+  });
+
+  test('an e-mail typed with blanks around it is refused on sign-in and nothing is sent', async ({ page }) => {
+    await seedStorage(page, { onBoarding: '2' });
+    await page.goto('/');
+    await page.getByTestId('tab-ProfileScreen').click();
+    const login = page.getByTestId('login-screen');
+    await page.getByPlaceholder('Email ID').click();
+    await page.keyboard.type(' maya@ondrel.test ');
+    await page.getByPlaceholder('Password').fill('Sunrise#24');
+    await login.getByText('Log In', { exact: true }).click();
+    await expect(login.getByText('Please Enter Valid Email')).toBeVisible();
+    await expect(page.getByPlaceholder('Email ID')).toHaveValue(' maya@ondrel.test ');
+    const res = await fetch(`${apiOrigin}/__control/requests`);
+    const { requests } = (await res.json()) as { requests: { path: string }[] };
+    expect(requests.filter((r) => r.path === 'auth/login')).toEqual([]);
+    expect(await storedToken(page)).toBeNull();
   });
 
   test('a forgotten password is reset with the e-mailed code and the new one signs in', async ({ page }) => {

@@ -10,6 +10,8 @@ export type Fault = {
   delayMs?: number;
   body?: 'empty' | 'malformed' | Record<string, unknown>;
   times?: number;
+  /** The real answer spoilt one way (server/hostile.ts). */
+  hostile?: 'wrongTypes' | 'nullEntries' | 'nulls' | 'swapped' | 'notJson' | 'huge' | 'links';
 };
 
 async function post(path: string, body: unknown = {}) {
@@ -40,6 +42,8 @@ export const control = {
 // What the app keeps in the browser's storage before it starts.
 export async function seedStorage(page: Page, values: { onBoarding?: string; token?: string }) {
   await page.addInitScript((v) => {
+    // The script runs in every frame; an embedded player's frame of another origin has no storage of ours.
+    if (window.top !== window) return;
     if (v.onBoarding !== undefined) window.localStorage.setItem('@OnBoarding', v.onBoarding);
     if (v.token !== undefined) window.localStorage.setItem('UserToken', v.token);
   }, values);

@@ -68,6 +68,24 @@ test('a failed save shows the server’s error and keeps the picked time on the 
   expect((await wakeUpSaves()).map((r) => r.status)).toEqual([503]);
 });
 
+test('12 typed on the dialog’s keyboard is midnight under AM and noon under PM, of today either way', async ({ page }) => {
+  const ritual = await openRitual(page);
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  const timeButton = ritual.getByTestId('ritual-time-button');
+
+  await pickTime(page, '12', '30', 'AM');
+  await expect(timeButton).toHaveText(/12:30 AM/);
+  await pickTime(page, '12', '30', 'PM');
+  await expect(timeButton).toHaveText(/12:30 PM/);
+  await expect(page.getByTestId('theme-loader')).toHaveCount(0);
+  await expect.poll(async () => (await wakeUpSaves()).length).toBe(2);
+  expect((await wakeUpSaves()).map((r) => String(r.body?.time).slice(0, 16))).toEqual([`${today}T00:30`, `${today}T12:30`]);
+});
+
 type StoryRequest = { method: string; path: string; query?: Record<string, string>; body?: Record<string, unknown>; status?: number };
 
 async function storyRequests(): Promise<StoryRequest[]> {

@@ -200,6 +200,22 @@ describe('fault injection', () => {
     expect(answer.json().token).toEqual(expect.any(String));
   });
 
+  it('spoils the real answer of any endpoint in the asked way', async () => {
+    const real = (await send(`${api}/interests`, 'GET')).json() as { _id: string; name: string }[];
+    await control('fault', { path: 'interests', hostile: 'nullEntries', times: 1 });
+    expect((await send(`${api}/interests`, 'GET')).json()).toEqual([null, {}, 'stray text', ...real]);
+    await control('fault', { path: 'interests', hostile: 'wrongTypes', times: 1 });
+    expect((await send(`${api}/interests`, 'GET')).json()[0].name).toEqual({ text: real[0].name, html: `<p>${real[0].name}</p>` });
+    await control('fault', { path: 'interests', hostile: 'swapped', times: 1 });
+    expect((await send(`${api}/interests`, 'GET')).json()).toMatchObject({ 0: [{ _id: real[0]._id }] });
+    await control('fault', { path: 'interests', hostile: 'notJson', times: 1 });
+    expect((await send(`${api}/interests`, 'GET')).text).toMatch(/^<html>/);
+    await control('fault', { path: 'interests', hostile: 'huge', times: 1 });
+    const huge = (await send(`${api}/interests`, 'GET')).json() as { name: string }[];
+    expect([huge.length, huge[0].name.length]).toEqual([2000, 100_000]);
+    expect((await control('fault', { path: 'interests', hostile: 'sideways' })).status).toBe(400);
+  });
+
   it('drops the connection when asked to', async () => {
     await control('fault', { path: 'interests', drop: true });
     await expect(send(`${api}/interests`, 'GET')).rejects.toThrow();

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { spoil } from './hostile';
 import { controlOk, describeBody, describeRequest, faultReply, FaultTable, readFault, type LoggedRequest } from './control';
 import { asBoolean, HttpError, parseBody, readRaw, type Reply, type RequestBody } from './http';
 import { handleApi } from './router';
@@ -170,6 +171,10 @@ export async function startServer({ port, host = '127.0.0.1', testMode = false }
     }
     if (entry) entry.status = reply.status;
     req.resume();
+    if (fault?.hostile && reply.status >= 200 && reply.status < 300) {
+      sendRaw(res, reply.status, spoil(fault.hostile, reply.body));
+      return;
+    }
     sendJson(res, reply.status, reply.body);
   }
 

@@ -1,4 +1,5 @@
 // Test-mode controls: injected faults per API path, the version answer, the last reset code, a request log.
+import { isHostileKind, hostileKinds, type HostileKind } from './hostile';
 import { asBoolean, asInteger, asText, HttpError, ok, type Reply, type RequestBody } from './http';
 
 export interface Fault {
@@ -9,6 +10,8 @@ export interface Fault {
   body?: unknown;
   times?: number;
   drop?: boolean;
+  /** The real answer, spoilt this way (2xx answers only). */
+  hostile?: HostileKind;
 }
 
 // Path relative to the API root, with or without a leading "/" or "/api/"; a trailing "*" matches a prefix.
@@ -75,6 +78,10 @@ export function readFault(fields: Record<string, unknown>): Fault {
     const drop = asBoolean(fields.drop);
     if (drop === undefined) errors.drop = 'drop must be true or false';
     else fault.drop = drop;
+  }
+  if (fields.hostile !== undefined) {
+    if (!isHostileKind(fields.hostile)) errors.hostile = `hostile must be one of ${hostileKinds.join(', ')}`;
+    else fault.hostile = fields.hostile;
   }
   if (fields.body !== undefined) fault.body = fields.body;
   if (Object.keys(errors).length) throw new HttpError(400, Object.values(errors)[0], errors);

@@ -91,7 +91,7 @@ describe('userLogin', () => {
   it('signs in a member without a wake-up time and schedules nothing', async () => {
     await store.dispatch(userLogin(leo));
     await settle();
-    expect(store.getState().user.userDetails).toMatchObject({ firstName: 'Leo', step: '3' });
+    expect(store.getState().user.userDetails).toMatchObject({ firstName: 'Leo', step: 3 });
     expect((await standIn.requests()).map((r) => r.path)).toEqual(['auth/login', 'morning-ritual']);
     expect(fakeNotifications.pending.size).toBe(0);
   });
@@ -147,9 +147,13 @@ describe('getUserData', () => {
     expect(reminder?.body).toMatch(/^Your morning ritual/);
   });
 
-  it('falls back to the default title and an empty body when the ritual answer has none', async () => {
+  it.each([
+    ['has none', {}],
+    ['has an empty title', { morningRitual: { title: '', description: null } }],
+    ['has a record for a title', { morningRitual: { title: { text: 'x' }, description: ['y'] } }],
+  ])('falls back to the default title and an empty body when the ritual answer %s', async (_case, body) => {
     await signIn(maya);
-    await standIn.fault({ path: 'morning-ritual', status: 200, body: {} });
+    await standIn.fault({ path: 'morning-ritual', status: 200, body });
     await store.dispatch(getUserData());
     await settle();
     expect(fakeNotifications.pending.get('wake-up')).toMatchObject({ title: 'Let’s start your day', body: '' });
@@ -272,7 +276,7 @@ describe('questionnaire and profile', () => {
 describe('the other account operations', () => {
   it('getAppVersion answers the update flags', async () => {
     const result = await store.dispatch(getAppVersion({ type: 'android', version: '1.0.0' }));
-    expect(result.data).toEqual({ forceUpdate: false, update: false });
+    expect(result.data).toMatchObject({ forceUpdate: false, update: false });
   });
 
   it('delateAccountApi cancels the reminders once the server has deleted the account', async () => {

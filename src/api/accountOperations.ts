@@ -4,8 +4,17 @@ import { setAuthToken } from '../utils/auth';
 import { APICall, ERROR_GENERIC, describeFailure, makeApiError, type ApiResult } from './client';
 import { requestAppVersion } from './appVersion';
 import { getMorningRitualList } from './contentOperations';
-import { APIEndpoint, withId } from './endpoints';
+import { callOnRecord, readAnswer } from './answer';
+import { APIEndpoint } from './endpoints';
+import { isRecord, list } from './read';
 import {
+  readInterestItem,
+  readLoginReply,
+  readMessageReply,
+  readRsvpReply,
+  readUploadReply,
+  readUserProfile,
+  readUserReply,
   isVerifiedUser,
   ritualDescription,
   ritualTitle,
@@ -40,9 +49,6 @@ export type QuestionAnswerArg = { apiBody?: OnboardingAnswer; isFormData: boolea
 
 const WAKE_UP_ID = 'wake-up';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function brokenAnswer(statusCode: number) {
   return makeApiError(statusCode, ERROR_GENERIC);
@@ -63,8 +69,9 @@ export const getAppVersion =
 
 /** Loads the member, then the morning ritual, and schedules the reminder when the member has a wake-up time. */
 export const getUserData = (): Op<UserProfile> => async (dispatch) => {
-  const result = await APICall<UserProfile>('get', {}, APIEndpoint.get_user_profile);
-  if (result.data !== null && !isRecord(result.data)) throw brokenAnswer(result.statusCode);
+  const raw = await APICall('get', {}, APIEndpoint.get_user_profile);
+  if (raw.data !== null && !isRecord(raw.data)) throw brokenAnswer(raw.statusCode);
+  const result = await readAnswer(readUserProfile, Promise.resolve(raw));
   const user: UserProfile = result.data ?? {};
   dispatch(setUserDetails(user));
   const ritual = await dispatch(getMorningRitualList());
@@ -79,11 +86,12 @@ export const getUserData = (): Op<UserProfile> => async (dispatch) => {
 export const userLogin =
   (body: LoginBody): Op<LoginReply> =>
   async (dispatch) => {
-    const result = await APICall<LoginReply>('post', body, APIEndpoint.login);
-    const reply = result.data;
+    const raw = await APICall('post', body, APIEndpoint.login);
     // The screen routes by the answer's member: an answer without one is a failure to show, not a sign-in.
-    if (!isRecord(reply) || !isRecord(reply.user)) throw brokenAnswer(result.statusCode);
-    const user = reply.user;
+    if (!isRecord(raw.data) || !isRecord(raw.data.user)) throw brokenAnswer(raw.statusCode);
+    const result = await readAnswer(readLoginReply, Promise.resolve(raw));
+    const reply: LoginReply = result.data ?? {};
+    const user: UserProfile = reply.user ?? {};
     if (result.statusCode !== 200 || !isVerifiedUser(user)) return result;
     if (typeof reply.token !== 'string' || reply.token === '') throw brokenAnswer(result.statusCode);
 
@@ -102,36 +110,40 @@ export const userLogin =
 export const userForgetPassword =
   (body: EmailBody): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('post', body, APIEndpoint.forgetpassword);
+    readAnswer(readMessageReply, APICall('post', body, APIEndpoint.forgetpassword));
 
 export const userForgetPasswordVerifyOtp =
   (body: OtpBody): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('post', body, APIEndpoint.VerifyResetOtp);
+    readAnswer(readMessageReply, APICall('post', body, APIEndpoint.VerifyResetOtp));
 
 export const userResetPassword =
   (body: ResetPasswordBody): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('post', body, APIEndpoint.resetPassword);
+    readAnswer(readMessageReply, APICall('post', body, APIEndpoint.resetPassword));
 
 export const userChangePassword =
   (body: ChangePasswordBody): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('post', body, APIEndpoint.auth_change_password);
+    readAnswer(readMessageReply, APICall('post', body, APIEndpoint.auth_change_password));
 
 export const getIntrests = (): Op<InterestItem[]> => () =>
-  APICall<InterestItem[]>('get', undefined, APIEndpoint.intrests);
+  readAnswer(list(readInterestItem), APICall('get', undefined, APIEndpoint.intrests));
 
 // An answer without the member keeps the record we have: an empty one would lose the step and fields.
-function savedUser(reply: UserReply | null): UserProfile | null {
-  return isRecord(reply) && isRecord(reply.user) ? reply.user : null;
+async function savedUser(call: Promise<ApiResult>): Promise<{ result: ApiResult<UserReply>; user: UserProfile | null }> {
+  const raw = await call;
+  const result = await readAnswer(readUserReply, Promise.resolve(raw));
+  const user = isRecord(raw.data) && isRecord(raw.data.user) ? (result.data?.user ?? null) : null;
+  return { result, user };
 }
 
 export const setQuestionAnswer =
   ({ apiBody, isFormData }: QuestionAnswerArg): Op<UserReply> =>
   async (dispatch) => {
-    const result = await APICall<UserReply>('post', apiBody ?? {}, APIEndpoint.onboarding_questions, {}, isFormData);
-    const user = savedUser(result.data);
+    const { result, user } = await savedUser(
+      APICall('post', apiBody ?? {}, APIEndpoint.onboarding_questions, {}, isFormData),
+    );
     if (user) dispatch(setUserDetails(user));
     return result;
   };
@@ -139,13 +151,12 @@ export const setQuestionAnswer =
 export const uploadProfileimage =
   (body: UploadBody): Op<UploadReply> =>
   () =>
-    APICall<UploadReply>('post', body, APIEndpoint.user_profile_upload, {}, true);
+    readAnswer(readUploadReply, APICall('post', body, APIEndpoint.user_profile_upload, {}, true));
 
 export const uploadProfileDetails =
   (body: ProfileUpdateBody): Op<UserReply> =>
   async (dispatch) => {
-    const result = await APICall<UserReply>('put', body, APIEndpoint.user_profile_details);
-    const user = savedUser(result.data);
+    const { result, user } = await savedUser(APICall('put', body, APIEndpoint.user_profile_details));
     if (user) dispatch(setUserDetails(user));
     return result;
   };
@@ -154,7 +165,7 @@ export const uploadProfileDetails =
 export const delateAccountApi =
   (body: DeleteAccountBody): Op<MessageReply> =>
   async () => {
-    const result = await APICall<MessageReply>('post', body, APIEndpoint.user_delete);
+    const result = await readAnswer(readMessageReply, APICall('post', body, APIEndpoint.user_delete));
     void clearAllNotifications();
     return result;
   };
@@ -162,4 +173,4 @@ export const delateAccountApi =
 export const SendRSVP =
   (eventId: Id): Op<RsvpReply> =>
   () =>
-    APICall<RsvpReply>('post', {}, withId(APIEndpoint.join_event, eventId));
+    readAnswer(readRsvpReply, callOnRecord('post', {}, APIEndpoint.join_event, eventId));

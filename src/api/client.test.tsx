@@ -64,7 +64,6 @@ describe('failure table', () => {
     ['a 400 with an errors list', { status: 400, body: { errors: ['First', 'Second'] } }, 'notes', 400, 'First\nSecond'],
     ['an empty errors list beside a message', { status: 400, body: { errors: [], message: 'Nope' } }, 'notes', 400, GENERIC],
     ['a message alone', { status: 409, body: { message: 'Taken' } }, 'notes', 409, 'Taken'],
-    ['a 2xx whose body is not JSON', { status: 200, body: '{"broken":' }, 'notes', 200, GENERIC],
   ])('%s', async (_name, answer, path, statusCode, errorString) => {
     reply = answer;
     const error = await rejection(APICall('post', { a: 1 }, path));
@@ -125,6 +124,8 @@ describe('answers', () => {
     ['the JSON value false', { status: 200, body: 'false' }, null],
     ['the empty JSON text', { status: 200, body: '""' }, null],
     ['the JSON value null', { status: 201, body: 'null' }, null],
+    ['a body that is not JSON', { status: 200, body: '{"broken":' }, null],
+    ['an HTML page', { status: 201, body: '<html>done</html>' }, null],
   ])('resolves %s', async (_name, answer, data) => {
     reply = answer;
     const result = await APICall('get', undefined, 'banners');
@@ -289,6 +290,8 @@ describe('extractErrorString', () => {
     ['only a message', { message: 'M' }, 'M'],
     ['neither', { other: 1 }, ''],
     ['no body at all', '', ''],
+    ['a record with number-like keys, in the body’s order', '{"errors": {"b": "Bee", "2": "Two", "1": "One"}}', 'Bee\nTwo\nOne'],
+    ['a nested record among the members', '{"message": "x", "errors": {"z": {"a": 1}, "0": "Zero"}}', '{"a":1}\nZero'],
   ])('reads %s', (_name, body, expected) => {
     expect(extractErrorString(failure(body))).toBe(expected);
   });

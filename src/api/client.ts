@@ -3,6 +3,7 @@ import { AxiosError, create, isCancel, type AxiosResponse } from 'axios';
 import { commonConstant } from '../utils/commonConstant';
 import { APIEndpoint, baseURL } from './endpoints';
 import { appendFilePart } from './filePart';
+import { errorsKeysInTextOrder } from './jsonKeyOrder';
 import type { FilePart } from './records';
 
 /** A successful answer: its status and its parsed body, null when the body is empty. */
@@ -102,6 +103,13 @@ function asText(value: unknown): string {
   return String(value);
 }
 
+// Parsed records list number-like keys first; the lines keep the order in which the body wrote them.
+function membersInTextOrder(raw: unknown, errors: Record<string, unknown>): unknown[] {
+  const keys = typeof raw === 'string' ? errorsKeysInTextOrder(raw) : null;
+  const ordered = keys && keys.length === Object.keys(errors).length ? keys : Object.keys(errors);
+  return ordered.map((key) => errors[key]);
+}
+
 /** The text of a failed answer's `errors` (one line each), else its `message`, else "". */
 export function extractErrorString(failure: unknown): string {
   const raw = isRecord(failure) && isRecord(failure.response) ? failure.response.data : failure;
@@ -109,7 +117,7 @@ export function extractErrorString(failure: unknown): string {
   if (!isRecord(body)) return '';
   const { errors } = body;
   if (Array.isArray(errors)) return errors.map(asText).join('\n');
-  if (isRecord(errors)) return Object.values(errors).map(asText).join('\n');
+  if (isRecord(errors)) return membersInTextOrder(raw, errors).map(asText).join('\n');
   if (typeof errors === 'string' && errors !== '') return errors;
   return bodyMessage(body);
 }
@@ -252,10 +260,7 @@ export async function APICall<T = unknown>(
     return failure<T>(error, url, signal);
   }
 
+  // A body that is not JSON carries no record: the work was done, and readers take a missing record as empty.
   const body = readBody(response.data);
-  if (!body.empty && body.malformed) {
-    const malformed = new AxiosError('Malformed answer body', AxiosError.ERR_BAD_RESPONSE);
-    return Promise.reject(makeApiError(response.status, ERROR_GENERIC, malformed));
-  }
-  return { statusCode: response.status, data: body.value as T | null };
+  return { statusCode: response.status, data: body.empty || body.malformed ? null : (body.value as T) };
 }

@@ -1,5 +1,5 @@
 import { setMonthlyDigest, setQuenaraToolsCategories, setUserDetails } from '../store';
-import { userLogin } from './accountOperations';
+import { SendRSVP, userLogin } from './accountOperations';
 import {
   _getMonthlyDigestCategory,
   deleteJournal,
@@ -157,10 +157,37 @@ describe('the dashboard lists', () => {
     store.dispatch(setQuenaraToolsCategories([{ _id: 'kept' }]));
     store.dispatch(setMonthlyDigest([{ _id: 'kept' }]));
     await standIn.fault({ path: 'categories/getQuenaraToolsCategories', status: 200, body: { oops: true } });
-    await standIn.fault({ path: 'monthly-digest', status: 200, body: 'malformed' });
+    await standIn.fault({ path: 'monthly-digest', status: 200, body: { posts: [] } });
     expect(await rejection(store.dispatch(getQuenaraToolsCategories()))).toMatchObject({ statusCode: 200 });
     expect(await rejection(store.dispatch(_getMonthlyDigestCategory()))).toMatchObject({ statusCode: 200 });
     expect(store.getState().dashboard).toEqual({ quenaraToolsCategories: [{ _id: 'kept' }], monthlyDigest: [{ _id: 'kept' }] });
+  });
+
+  it('takes a body that is not JSON as no body: an empty list', async () => {
+    store.dispatch(setMonthlyDigest([{ _id: 'kept' }]));
+    await standIn.fault({ path: 'monthly-digest', status: 200, body: 'malformed' });
+    expect((await store.dispatch(_getMonthlyDigestCategory())).data).toBeNull();
+    expect(store.getState().dashboard.monthlyDigest).toEqual([]);
+  });
+
+  it('drops entries of the wrong kind from a stored list and reads the rest in full', async () => {
+    await standIn.fault({ path: 'monthly-digest', status: 200, body: [null, 'x', { _id: 7, title: { a: 1 }, posts: [null, {}] }] });
+    await store.dispatch(_getMonthlyDigestCategory());
+    const [issue, ...rest] = store.getState().dashboard.monthlyDigest;
+    expect(rest).toEqual([]);
+    expect(issue).toMatchObject({ _id: '7', title: '', sub_title: null, posts: [expect.objectContaining({ _id: '', title: '' })] });
+  });
+
+  it.each([
+    ['stories', () => deleteStory('')],
+    ['stories', () => updateStories({ id: '', payload: { title: 't', story: 's' } })],
+    ['notes', () => deleteJournal('')],
+    ['notes', () => updateJournal({ id: '  ', payload: { title: 't', note: 'n' } })],
+    ['events/join', () => SendRSVP('')],
+  ])('refuses an operation on %s without an id before sending', async (path, operation) => {
+    const error = await rejection(store.dispatch(operation()));
+    expect(error).toEqual({ statusCode: 0, errorString: 'Something went wrong, Please try again later.' });
+    expect((await standIn.requests()).filter((r) => r.path.startsWith(path))).toEqual([]);
   });
 });
 

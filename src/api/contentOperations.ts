@@ -3,35 +3,56 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { setMonthlyDigest, setQuenaraToolsCategories, setUserDetails, type AppThunk } from '../store';
 import { APICall, ERROR_GENERIC, makeApiError, type ApiResult } from './client';
-import { APIEndpoint, withId } from './endpoints';
-import type {
-  AudioTrack,
-  BannerList,
-  BannerType,
-  ClubEvent,
-  DigestIssue,
-  EventPage,
-  EventType,
-  Id,
-  ImpactCategory,
-  ImpactItem,
-  JournalPrompt,
-  MemberPage,
-  Member,
-  MessageReply,
-  MethodologyItem,
-  NoteBody,
-  NotePage,
-  PostPage,
-  PostReply,
-  RitualReply,
-  StoryBody,
-  StoryPage,
-  SubCategory,
-  ToolsCategory,
-  WakeupBody,
-  WakeupReply,
-  WakeupTime,
+import { APIEndpoint } from './endpoints';
+import { callOnRecord, readAnswer } from './answer';
+import { isRecord, list, type Reader } from './read';
+import {
+  readAudioTrack,
+  readBannerList,
+  readClubEvent,
+  readDigestIssue,
+  readEventPage,
+  readImpactCategory,
+  readImpactItem,
+  readJournalPrompt,
+  readMember,
+  readMemberPage,
+  readMessageReply,
+  readMethodologyItem,
+  readNotePage,
+  readPostPage,
+  readPostReply,
+  readRitualReply,
+  readStoryPage,
+  readSubCategory,
+  readToolsCategory,
+  readWakeupReply,
+  type AudioTrack,
+  type BannerList,
+  type BannerType,
+  type ClubEvent,
+  type DigestIssue,
+  type EventPage,
+  type EventType,
+  type Id,
+  type ImpactCategory,
+  type ImpactItem,
+  type JournalPrompt,
+  type MemberPage,
+  type Member,
+  type MessageReply,
+  type MethodologyItem,
+  type NoteBody,
+  type NotePage,
+  type PostPage,
+  type PostReply,
+  type RitualReply,
+  type StoryBody,
+  type StoryPage,
+  type SubCategory,
+  type ToolsCategory,
+  type WakeupBody,
+  type WakeupReply,
 } from './records';
 
 dayjs.extend(customParseFormat);
@@ -51,103 +72,101 @@ export type StoryListQuery = { page: number; limit: number; date: string | null 
 export type JournalUpdate = { payload: NoteBody; id: Id };
 export type StoryUpdate = { payload: StoryBody; id: Id };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// A list the app keeps: no body means an empty list, a body of another kind is a broken answer.
-function storedList<T>(result: ApiResult<T[]>): T[] {
-  if (result.data === null) return [];
-  if (Array.isArray(result.data)) return result.data;
-  throw makeApiError(result.statusCode, ERROR_GENERIC);
+// A list the app keeps: no body means an empty list, a body of another kind is a broken answer that
+// leaves the stored list as it was.
+async function storedList<T>(entry: Reader<T>, call: Promise<ApiResult>): Promise<ApiResult<T[]>> {
+  const raw = await call;
+  if (raw.data !== null && !Array.isArray(raw.data)) throw makeApiError(raw.statusCode, ERROR_GENERIC);
+  return readAnswer(list(entry), Promise.resolve(raw));
 }
 
 export const getBannerList =
   (query: BannerQuery): Op<BannerList> =>
   () =>
-    APICall<BannerList>('get', query, APIEndpoint.banners);
+    readAnswer(readBannerList, APICall('get', query, APIEndpoint.banners));
 
 export const getFeaturedMembersList =
   (query: PageQuery): Op<MemberPage> =>
   () =>
-    APICall<MemberPage>('get', query, APIEndpoint.featured_members_v2);
+    readAnswer(readMemberPage, APICall('get', query, APIEndpoint.featured_members_v2));
 
-export const getMentorsList = (): Op<Member[]> => () => APICall<Member[]>('get', undefined, APIEndpoint.users_mentors);
+export const getMentorsList = (): Op<Member[]> => () => readAnswer(list(readMember), APICall('get', undefined, APIEndpoint.users_mentors));
 
 export const getQuenaraToolsCategories = (): Op<ToolsCategory[]> => async (dispatch) => {
-  const result = await APICall<ToolsCategory[]>('get', undefined, APIEndpoint.quenaraToolsCategories);
-  dispatch(setQuenaraToolsCategories(storedList(result)));
+  const result = await storedList(readToolsCategory, APICall('get', undefined, APIEndpoint.quenaraToolsCategories));
+  dispatch(setQuenaraToolsCategories(result.data ?? []));
   return result;
 };
 
 export const getSingleQuenaraToolsCategories =
   (categoryId: Id): Op<SubCategory[]> =>
   () =>
-    APICall<SubCategory[]>('get', undefined, withId(APIEndpoint.quenaraToolsCategories, categoryId));
+    readAnswer(list(readSubCategory), callOnRecord('get', undefined, APIEndpoint.quenaraToolsCategories, categoryId));
 
 export const getCategoryPosts =
   (query: CategoryPostsQuery): Op<PostPage> =>
   () =>
-    APICall<PostPage>('get', query, APIEndpoint.getCategoryPosts);
+    readAnswer(readPostPage, APICall('get', query, APIEndpoint.getCategoryPosts));
 
 export const getSinglePost =
   (postId: Id): Op<PostReply> =>
   () =>
-    APICall<PostReply>('get', undefined, withId(APIEndpoint.singlePost, postId));
+    readAnswer(readPostReply, callOnRecord('get', undefined, APIEndpoint.singlePost, postId));
 
 export const _getMonthlyDigestCategory = (): Op<DigestIssue[]> => async (dispatch) => {
-  const result = await APICall<DigestIssue[]>('get', undefined, APIEndpoint.monthlyDigest);
-  dispatch(setMonthlyDigest(storedList(result)));
+  const result = await storedList(readDigestIssue, APICall('get', undefined, APIEndpoint.monthlyDigest));
+  dispatch(setMonthlyDigest(result.data ?? []));
   return result;
 };
 
 export const getEventsList =
   (query: EventsQuery, signal?: AbortSignal): Op<EventPage> =>
   () =>
-    APICall<EventPage>('get', query, APIEndpoint.events, {}, false, signal);
+    readAnswer(readEventPage, APICall('get', query, APIEndpoint.events, {}, false, signal));
 
 export const getEventsDetails =
   (eventId: Id): Op<ClubEvent> =>
   () =>
-    APICall<ClubEvent>('get', undefined, withId(APIEndpoint.events, eventId));
+    readAnswer(readClubEvent, callOnRecord('get', undefined, APIEndpoint.events, eventId));
 
 export const getImpactList = (): Op<ImpactItem[]> => () =>
-  APICall<ImpactItem[]>('get', undefined, APIEndpoint.impacts_create_your_own);
+  readAnswer(list(readImpactItem), APICall('get', undefined, APIEndpoint.impacts_create_your_own));
 
 export const getAwarenessList = (): Op<ImpactItem[]> => () =>
-  APICall<ImpactItem[]>('get', undefined, APIEndpoint.impacts_awareness);
+  readAnswer(list(readImpactItem), APICall('get', undefined, APIEndpoint.impacts_awareness));
 
 export const getImpactCategoriesList = (): Op<ImpactCategory[]> => () =>
-  APICall<ImpactCategory[]>('get', undefined, APIEndpoint.impactCategories);
+  readAnswer(list(readImpactCategory), APICall('get', undefined, APIEndpoint.impactCategories));
 
 export const getImpactsList =
   (query: ImpactsQuery): Op<ImpactItem[]> =>
   () =>
-    APICall<ImpactItem[]>('get', query, APIEndpoint.impacts);
+    readAnswer(list(readImpactItem), APICall('get', query, APIEndpoint.impacts));
 
 export const getMethodologyList = (): Op<MethodologyItem[]> => () =>
-  APICall<MethodologyItem[]>('get', undefined, APIEndpoint.methodology);
+  readAnswer(list(readMethodologyItem), APICall('get', undefined, APIEndpoint.methodology));
 
 export const getMeditationsList = (): Op<AudioTrack[]> => () =>
-  APICall<AudioTrack[]>('get', undefined, APIEndpoint.meditation);
+  readAnswer(list(readAudioTrack), APICall('get', undefined, APIEndpoint.meditation));
 
 export const getJournal =
   (query: PageQuery): Op<AudioTrack[]> =>
   () =>
-    APICall<AudioTrack[]>('get', query, APIEndpoint.journal);
+    readAnswer(list(readAudioTrack), APICall('get', query, APIEndpoint.journal));
 
 export const getMorningRitualList = (): Op<RitualReply> => () =>
-  APICall<RitualReply>('get', undefined, APIEndpoint.morning_ritual);
+  readAnswer(readRitualReply, APICall('get', undefined, APIEndpoint.morning_ritual));
 
 /** Saves the wake-up time and keeps every other member field as it was when the call began. */
 export const updateWakeUp =
   (body: WakeupBody): Op<WakeupReply> =>
   async (dispatch, getState) => {
     const before = getState().user.userDetails;
-    const result = await APICall<WakeupReply>('put', body, APIEndpoint.morning_ritual_wakeup);
-    const wakeup = isRecord(result.data) ? result.data.user : undefined;
-    if (isRecord(wakeup)) {
-      dispatch(setUserDetails({ ...before, wakeup: wakeup as WakeupTime }));
+    const raw = await APICall('put', body, APIEndpoint.morning_ritual_wakeup);
+    const result = await readAnswer(readWakeupReply, Promise.resolve(raw));
+    // Only an answer that names the new time changes the member.
+    if (isRecord(raw.data) && isRecord(raw.data.user) && result.data?.user) {
+      dispatch(setUserDetails({ ...before, wakeup: result.data.user }));
     }
     return result;
   };
@@ -155,27 +174,27 @@ export const updateWakeUp =
 export const getJournalPrompts =
   (query?: object): Op<JournalPrompt> =>
   () =>
-    APICall<JournalPrompt>('get', query, APIEndpoint.journal_prompts);
+    readAnswer(readJournalPrompt, APICall('get', query, APIEndpoint.journal_prompts));
 
 export const getJournalList =
   (query: JournalListQuery): Op<NotePage> =>
   () =>
-    APICall<NotePage>('get', query, APIEndpoint.journalList);
+    readAnswer(readNotePage, APICall('get', query, APIEndpoint.journalList));
 
 export const postJournal =
   (body: NoteBody): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('post', body, APIEndpoint.postNotes);
+    readAnswer(readMessageReply, APICall('post', body, APIEndpoint.postNotes));
 
 export const updateJournal =
   ({ payload, id }: JournalUpdate): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('put', payload, withId(APIEndpoint.postNotes, id));
+    readAnswer(readMessageReply, callOnRecord('put', payload, APIEndpoint.postNotes, id));
 
 export const deleteJournal =
   (noteId: Id): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('delete', {}, withId(APIEndpoint.postNotes, noteId));
+    readAnswer(readMessageReply, callOnRecord('delete', {}, APIEndpoint.postNotes, noteId));
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; no day, or one that cannot be read, is the empty text. */
 export function storyQueryDate(date: string | null): string {
@@ -187,19 +206,19 @@ export function storyQueryDate(date: string | null): string {
 export const getStoryList =
   ({ page, limit, date }: StoryListQuery): Op<StoryPage> =>
   () =>
-    APICall<StoryPage>('get', { page, limit, date: storyQueryDate(date) }, APIEndpoint.stories);
+    readAnswer(readStoryPage, APICall('get', { page, limit, date: storyQueryDate(date) }, APIEndpoint.stories));
 
 export const postYourStory =
   (body: StoryBody): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('post', body, APIEndpoint.stories);
+    readAnswer(readMessageReply, APICall('post', body, APIEndpoint.stories));
 
 export const updateStories =
   ({ payload, id }: StoryUpdate): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('put', payload, withId(APIEndpoint.stories, id));
+    readAnswer(readMessageReply, callOnRecord('put', payload, APIEndpoint.stories, id));
 
 export const deleteStory =
   (storyId: Id): Op<MessageReply> =>
   () =>
-    APICall<MessageReply>('delete', {}, withId(APIEndpoint.stories, storyId));
+    readAnswer(readMessageReply, callOnRecord('delete', {}, APIEndpoint.stories, storyId));

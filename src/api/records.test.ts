@@ -13,11 +13,10 @@ import {
   ritualTitle,
   uploadedPath,
   wakeupTime,
-  type UserProfile,
 } from './records';
 
 describe('questionnaire progress', () => {
-  it.each<[string, UserProfile | null, boolean, number]>([
+  it.each<[string, { step?: unknown } | null, boolean, number]>([
     ['step 8 as a number', { step: 8 }, true, 9],
     ['step 8 as text', { step: '8' }, true, 9],
     ['step 3 as text', { step: '3' }, false, 4],
@@ -33,7 +32,7 @@ describe('questionnaire progress', () => {
 it('reads a wake-up time only when one is set', () => {
   expect(wakeupTime({ wakeup: { time: '2025-03-05T06:30:00+00:00' } })).toBe('2025-03-05T06:30:00+00:00');
   expect(wakeupTime({})).toBeNull();
-  expect(wakeupTime({ wakeup: null })).toBeNull();
+  expect(wakeupTime({ wakeup: { time: '' } })).toBeNull();
 });
 
 it.each([
@@ -55,7 +54,7 @@ it('takes a banner’s first picture from the list only when it has several', ()
 describe('events', () => {
   it('writes BST after the time when the zone is missing', () => {
     expect(eventTimeZone({})).toBe('BST');
-    expect(eventTimeZone({ timezonkey: null })).toBe('BST');
+    expect(eventTimeZone({ timezonkey: '' })).toBe('BST');
     expect(eventTimeZone({ timezonkey: 'CET' })).toBe('CET');
   });
 
@@ -65,11 +64,11 @@ describe('events', () => {
   });
 
   it('offers the RSVP only on an explicit false', () => {
-    expect([canRsvp({ isUsedEvent: false }), canRsvp({}), canRsvp({ isUsedEvent: null })]).toEqual([true, false, false]);
+    expect([canRsvp({ isUsedEvent: false }), canRsvp({}), canRsvp({ isUsedEvent: true })]).toEqual([true, false, false]);
   });
 
   it('reads the list that the query type names, the featured one without a type', () => {
-    const page = { featuredEvents: [{ _id: 'f' }], events: [{ _id: 'r' }], expiredEvents: null };
+    const page = { featuredEvents: [{ _id: 'f' }], events: [{ _id: 'r' }] };
     expect(eventsOfType(page, 'regular')).toEqual([{ _id: 'r' }]);
     expect(eventsOfType(page, 'expired')).toEqual([]);
     expect(eventsOfType(page)).toEqual([{ _id: 'f' }]);

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The server may leave out or null any member of an answer; readers below give each its fallback.
-type Maybe<T> = T | null | undefined;
+import { flag, flagOrNone, id, isRecord, list, listOrNull, num, numOrNone, rawId, record, text, textOrNull, titleText, type Infer } from './read';
+
+// Each record is declared once, as the reader that the operations run over an answer; its type is what the
+// reader gives. Every member has its declared type or its empty value, whatever the server sent.
 
 /** An id of the server: opaque text, compared and sent back as text. */
 export type Id = string;
@@ -12,69 +14,62 @@ export type DateTimeText = string;
 /** An HTML fragment. */
 export type HtmlText = string;
 
-/** Members every answer may carry. */
-export type ServerMessage = {
-  message?: Maybe<string>;
-  errors?: unknown;
-};
+const message = text;
 
 // ---------------------------------------------------------------------------
 // Account records
 
-export type WakeupTime = {
-  time?: Maybe<DateTimeText>;
-};
+export const readWakeupTime = record({ time: text });
+export type WakeupTime = Infer<typeof readWakeupTime>;
 
-export type InterestItem = {
-  _id?: Maybe<Id>;
-  name?: Maybe<string>;
-};
+export const readInterestItem = record({ _id: rawId, name: text });
+export type InterestItem = Infer<typeof readInterestItem>;
+/** An interest id as the server gave it: the questionnaire and the profile send them back unchanged. */
+export type InterestId = Infer<typeof rawId>;
 
-export type UserProfile = {
-  _id?: Maybe<Id>;
-  firstName?: Maybe<string>;
-  lastName?: Maybe<string>;
-  email?: Maybe<string>;
-  address?: Maybe<string>;
-  bio?: Maybe<string>;
-  profilePicture?: Maybe<ImageRef>;
-  interests?: Maybe<InterestItem[]>;
-  step?: Maybe<number | string>;
-  isVerified?: Maybe<boolean>;
-  wakeup?: Maybe<WakeupTime>;
-  travelFrequently?: Maybe<boolean>;
-  quenaraJourneyStatus?: Maybe<number>;
-  spiritualStatus?: Maybe<number[]>;
-  professionalStatus?: Maybe<number[]>;
-  workWith?: Maybe<number[]>;
-  goals?: Maybe<number[]>;
-  challenges?: Maybe<number[]>;
-  withinCommunity?: Maybe<number>;
-};
+const optionIds = list(num());
 
-export type WakeupReply = ServerMessage & {
-  user?: Maybe<WakeupTime>;
-};
+export const readUserProfile = record({
+  _id: id,
+  firstName: text,
+  lastName: text,
+  email: text,
+  address: text,
+  bio: text,
+  profilePicture: text,
+  interests: list(readInterestItem),
+  step: num(),
+  isVerified: flag(),
+  wakeup: readWakeupTime,
+  travelFrequently: flagOrNone,
+  // No option chosen is no number: 0 is an option of its own.
+  quenaraJourneyStatus: numOrNone,
+  spiritualStatus: optionIds,
+  professionalStatus: optionIds,
+  workWith: optionIds,
+  goals: optionIds,
+  challenges: optionIds,
+  withinCommunity: numOrNone,
+});
+export type UserProfile = Infer<typeof readUserProfile>;
 
-export type LoginReply = ServerMessage & {
-  token?: Maybe<string>;
-  user?: Maybe<UserProfile>;
-};
+export const readWakeupReply = record({ message, user: readWakeupTime });
+export type WakeupReply = Infer<typeof readWakeupReply>;
 
-export type UserReply = ServerMessage & {
-  user?: Maybe<UserProfile>;
-};
+export const readLoginReply = record({ message, token: text, user: readUserProfile });
+export type LoginReply = Infer<typeof readLoginReply>;
 
-export type AppVersionReply = ServerMessage & {
-  forceUpdate?: Maybe<boolean>;
-  update?: Maybe<boolean>;
-};
+export const readUserReply = record({ message, user: readUserProfile });
+export type UserReply = Infer<typeof readUserReply>;
 
-export type UploadReply = ServerMessage & {
-  responseData?: Maybe<{ name?: Maybe<string> }[]>;
-};
+export const readAppVersionReply = record({ message, forceUpdate: flag(), update: flag() });
+export type AppVersionReply = Infer<typeof readAppVersionReply>;
 
-export type MessageReply = ServerMessage;
+export const readUploadReply = record({ message, responseData: list(record({ name: text })) });
+export type UploadReply = Infer<typeof readUploadReply>;
+
+export const readMessageReply = record({ message });
+export type MessageReply = Infer<typeof readMessageReply>;
 
 // ---------------------------------------------------------------------------
 // Request bodies
@@ -98,7 +93,7 @@ export type OnboardingStep2 = { step: 2; quenaraJourneyStatus: number | '' };
 export type OnboardingStep3 = { step: 3; spiritualStatus: number[] };
 export type OnboardingStep4 = { step: 4; professionalStatus: number[]; workWith: number[] };
 export type OnboardingStep5 = { step: 5; goals: number[] };
-export type OnboardingStep6 = { step: 6; interestIds: Id[] };
+export type OnboardingStep6 = { step: 6; interestIds: InterestId[] };
 export type OnboardingStep7 = { step: 7; challenges: number[] };
 export type OnboardingStep8 = { step: 8; bio: string; withinCommunity: number; profilePicture?: FilePart };
 
@@ -117,7 +112,7 @@ export type ProfileUpdateBody = {
   lastName: string;
   bio: string;
   address: string;
-  interests: Id[];
+  interests: InterestId[];
   profilePicture?: string;
 };
 
@@ -141,178 +136,156 @@ export type LibraryPostType =
   | 'book'
   | 'article';
 
-export type LibraryPost = {
-  _id?: Maybe<Id>;
-  type?: Maybe<LibraryPostType | string>;
-  title?: Maybe<string>;
-  description?: Maybe<HtmlText>;
-  coverImage?: Maybe<ImageRef>;
-  updatedAt?: Maybe<DateTimeText>;
-  link?: Maybe<string>;
-};
+export const readLibraryPost = record({
+  _id: id,
+  type: text,
+  title: text,
+  description: text,
+  coverImage: text,
+  updatedAt: text,
+  link: text,
+});
+export type LibraryPost = Infer<typeof readLibraryPost>;
 
-export type PostPage = ServerMessage & {
-  posts?: Maybe<LibraryPost[]>;
-  totalPages?: Maybe<number>;
-};
+export const readPostPage = record({ message, posts: list(readLibraryPost), totalPages: num() });
+export type PostPage = Infer<typeof readPostPage>;
 
-export type PostReply = ServerMessage & {
-  post?: Maybe<LibraryPost>;
-};
+export const readPostReply = record({ message, post: readLibraryPost });
+export type PostReply = Infer<typeof readPostReply>;
 
-export type ToolsCategory = {
-  _id?: Maybe<Id>;
-  title?: Maybe<string>;
-  redirect?: Maybe<boolean>;
-  redirectId?: Maybe<Id>;
-};
+export const readToolsCategory = record({ _id: id, title: text, redirect: flag(), redirectId: id });
+export type ToolsCategory = Infer<typeof readToolsCategory>;
 
-export type SubCategory = {
-  _id?: Maybe<Id>;
-  title?: Maybe<string>;
-  parent_id?: Maybe<Id>;
-};
+export const readSubCategory = record({ _id: id, title: text, parent_id: id });
+export type SubCategory = Infer<typeof readSubCategory>;
 
-export type DigestPost = {
-  _id?: Maybe<Id>;
-  parentId?: Maybe<Id>;
-  title?: Maybe<string>;
-  image?: Maybe<ImageRef>;
-  updatedAt?: Maybe<DateTimeText>;
-  type?: Maybe<number>;
-  description?: Maybe<HtmlText>;
-};
+export const readDigestPost = record({
+  _id: id,
+  parentId: id,
+  title: text,
+  image: text,
+  updatedAt: text,
+  type: num(),
+  description: text,
+});
+export type DigestPost = Infer<typeof readDigestPost>;
 
-export type DigestIssue = {
-  _id?: Maybe<Id>;
-  title?: Maybe<string>;
-  sub_title?: Maybe<string>;
-  image?: Maybe<ImageRef>;
-  description?: Maybe<HtmlText>;
-  posts?: Maybe<DigestPost[]>;
-};
+export const readDigestIssue = record({
+  _id: id,
+  title: text,
+  // The detail screen shows no cover picture when the issue has no sub-title at all.
+  sub_title: textOrNull,
+  image: text,
+  description: text,
+  posts: list(readDigestPost),
+});
+export type DigestIssue = Infer<typeof readDigestIssue>;
 
-export type NamedRef = { name?: Maybe<string> };
+const readNamedRef = record({ name: text });
+export type NamedRef = Infer<typeof readNamedRef>;
 
-export type ClubEvent = {
-  _id?: Maybe<Id>;
-  name?: Maybe<string>;
-  description?: Maybe<HtmlText>;
-  eventDateTime?: Maybe<DateTimeText>;
-  timezonkey?: Maybe<string>;
-  eventImage?: Maybe<ImageRef>;
-  cityId?: Maybe<NamedRef>;
-  countryId?: Maybe<NamedRef>;
-  eventBy?: Maybe<{ name?: Maybe<string>; image?: Maybe<ImageRef> }>;
-  isUsedEvent?: Maybe<boolean>;
-};
+export const readClubEvent = record({
+  _id: id,
+  name: text,
+  description: text,
+  eventDateTime: text,
+  timezonkey: text,
+  eventImage: text,
+  cityId: readNamedRef,
+  countryId: readNamedRef,
+  eventBy: record({ name: text, image: text }),
+  // A missing answer counts as answered: only an explicit false offers the RSVP.
+  isUsedEvent: flag(true),
+});
+export type ClubEvent = Infer<typeof readClubEvent>;
 
 export type EventType = 'featured' | 'regular' | 'expired';
 
-export type EventPage = ServerMessage & {
-  featuredEvents?: Maybe<ClubEvent[]>;
-  events?: Maybe<ClubEvent[]>;
-  expiredEvents?: Maybe<ClubEvent[]>;
-  totalPages?: Maybe<number>;
-};
+export const readEventPage = record({
+  message,
+  featuredEvents: list(readClubEvent),
+  events: list(readClubEvent),
+  expiredEvents: list(readClubEvent),
+  totalPages: num(),
+});
+export type EventPage = Infer<typeof readEventPage>;
 
-export type RsvpReply = ServerMessage & {
-  eventData?: Maybe<{ isUsedEvent?: Maybe<boolean> }>;
-};
+export const readRsvpReply = record({ message, eventData: record({ isUsedEvent: flag(true) }) });
+export type RsvpReply = Infer<typeof readRsvpReply>;
 
-export type Member = {
-  _id?: Maybe<Id>;
-  name?: Maybe<string>;
-  image?: Maybe<ImageRef>;
-  description?: Maybe<string>;
-  type?: Maybe<string>;
-};
+export const readMember = record({ _id: id, name: text, image: text, description: text, type: text });
+export type Member = Infer<typeof readMember>;
 
-export type MemberPage = ServerMessage & {
-  data?: Maybe<Member[]>;
-  total?: Maybe<number>;
-};
+export const readMemberPage = record({ message, data: list(readMember), total: num() });
+export type MemberPage = Infer<typeof readMemberPage>;
 
 export type BannerType = 'home' | 'impact' | 'splashScreen1' | 'splashScreen2';
 
-export type Banner = {
-  _id?: Maybe<Id>;
-  type?: Maybe<string | number>;
-  image?: Maybe<ImageRef>;
-  isImageMultiple?: Maybe<boolean>;
-  multiple_image?: Maybe<ImageRef[]>;
-  isUrl?: Maybe<boolean>;
-  link?: Maybe<string>;
-  url?: Maybe<string>;
-  Bgcolors?: Maybe<string[]>;
-  heading_title?: Maybe<string>;
-  title?: Maybe<string>;
-};
+export const readBanner = record({
+  _id: id,
+  // 1 and "1" both name an image banner: the type is kept as text.
+  type: id,
+  image: text,
+  isImageMultiple: flag(),
+  multiple_image: list(text),
+  isUrl: flag(),
+  link: text,
+  url: text,
+  Bgcolors: list(text),
+  heading_title: text,
+  title: text,
+});
+export type Banner = Infer<typeof readBanner>;
 
-export type BannerList = ServerMessage & {
-  banners?: Maybe<Banner[]>;
-};
+export const readBannerList = record({ message, banners: list(readBanner) });
+export type BannerList = Infer<typeof readBannerList>;
 
-export type ImpactItem = {
-  _id?: Maybe<Id>;
-  title?: Maybe<string>;
-  heading_title?: Maybe<string>;
-  subTitle?: Maybe<string>;
-  bgColor?: Maybe<string>;
-  circle?: Maybe<{ one?: Maybe<string>; two?: Maybe<string> }>;
-  id?: Maybe<string>;
-  category?: Maybe<string | { title?: Maybe<string> }>;
-  image?: Maybe<ImageRef>;
-  /** Handed as is to the picture component as its fallback. */
-  images?: unknown;
-  video?: Maybe<string>;
-  description?: Maybe<HtmlText>;
-  isRedirection?: Maybe<boolean>;
-  redirectionUrl?: Maybe<string>;
-};
+/** The fallback picture of an impact item: an address, as a text or as a record with `uri`. */
+const fallbackPicture = Object.assign(
+  (value: unknown) => (typeof value === 'string' ? value : isRecord(value) ? text(value.uri) : ''),
+  { accepts: (value: unknown) => typeof value === 'string' || isRecord(value) },
+);
 
-export type ImpactCategory = {
-  _id?: Maybe<Id>;
-  title?: Maybe<string>;
-  bgColor?: Maybe<string>;
-};
+export const readImpactItem = record({
+  _id: id,
+  title: text,
+  heading_title: text,
+  subTitle: text,
+  bgColor: text,
+  circle: record({ one: text, two: text }),
+  id: id,
+  // A text, or a record whose title is the text.
+  category: titleText,
+  image: text,
+  images: fallbackPicture,
+  video: text,
+  description: text,
+  isRedirection: flag(),
+  redirectionUrl: text,
+});
+export type ImpactItem = Infer<typeof readImpactItem>;
 
-export type JournalNote = {
-  _id?: Maybe<Id>;
-  title?: Maybe<string>;
-  note?: Maybe<string>;
-  description?: Maybe<string>;
-  createdAt?: Maybe<DateTimeText>;
-};
+export const readImpactCategory = record({ _id: id, title: text, bgColor: text });
+export type ImpactCategory = Infer<typeof readImpactCategory>;
 
-export type NotePage = ServerMessage & {
-  notes?: Maybe<JournalNote[]>;
-  totalPages?: Maybe<number>;
-};
+export const readJournalNote = record({ _id: id, title: text, note: text, description: text, createdAt: text });
+export type JournalNote = Infer<typeof readJournalNote>;
 
-export type JournalPrompt = ServerMessage & {
-  prompt?: Maybe<string>;
-};
+export const readNotePage = record({ message, notes: list(readJournalNote), totalPages: num() });
+export type NotePage = Infer<typeof readNotePage>;
 
-export type SharedStory = {
-  _id?: Maybe<Id>;
-  title?: Maybe<string>;
-  story?: Maybe<string>;
-  createdAt?: Maybe<DateTimeText>;
-};
+export const readJournalPrompt = record({ message, prompt: text });
+export type JournalPrompt = Infer<typeof readJournalPrompt>;
 
-export type StoryPage = ServerMessage & {
-  stories?: Maybe<SharedStory[]>;
-  totalPages?: Maybe<number>;
-};
+export const readSharedStory = record({ _id: id, title: text, story: text, createdAt: text });
+export type SharedStory = Infer<typeof readSharedStory>;
 
-export type AudioTrack = {
-  _id?: Maybe<Id>;
-  title?: Maybe<string>;
-  description?: Maybe<string>;
-  audioUrl?: Maybe<string>;
-  timeDuration?: Maybe<number>;
-};
+// A page without a list of stories empties the list shown, unlike a page with an empty one.
+export const readStoryPage = record({ message, stories: listOrNull(readSharedStory), totalPages: num() });
+export type StoryPage = Infer<typeof readStoryPage>;
+
+export const readAudioTrack = record({ _id: id, title: text, description: text, audioUrl: text, timeDuration: num() });
+export type AudioTrack = Infer<typeof readAudioTrack>;
 
 /** A playback-queue entry built from an AudioTrack; never sent to the server. */
 export type PlayerTrack = {
@@ -323,30 +296,24 @@ export type PlayerTrack = {
   artwork: ImageSourcePropType;
 };
 
-export type RitualStep = {
-  title?: Maybe<string>;
-  description?: Maybe<string>;
-  colorCode?: Maybe<string>;
-};
+export const readRitualStep = record({ title: text, description: text, colorCode: text });
+export type RitualStep = Infer<typeof readRitualStep>;
 
-export type RitualPlan = {
-  title?: Maybe<string>;
-  description?: Maybe<string>;
-  steps?: Maybe<RitualStep[]>;
-};
+export const readRitualPlan = record({ title: text, description: text, steps: list(readRitualStep) });
+export type RitualPlan = Infer<typeof readRitualPlan>;
 
-export type RitualReply = ServerMessage & {
-  morningRitual?: Maybe<RitualPlan>;
-};
+export const readRitualReply = record({ message, morningRitual: readRitualPlan });
+export type RitualReply = Infer<typeof readRitualReply>;
 
-export type MethodologyItem = {
-  title?: Maybe<string>;
-  url?: Maybe<string>;
-  image?: Maybe<ImageRef>;
-};
+export const readMethodologyItem = record({ title: text, url: text, image: text });
+export type MethodologyItem = Infer<typeof readMethodologyItem>;
 
 // ---------------------------------------------------------------------------
-// Readers: each answers the field's fallback when the server left it out.
+// What the screens derive from a record. Each takes a part of a record, so that a record built by hand
+// (a route's params, a fixture) reads the same way.
+
+type Maybe<T> = T | null | undefined;
+type Some<T> = Maybe<Partial<T>>;
 
 export const DEFAULT_RITUAL_TITLE = 'Let’s start your day';
 export const DEFAULT_TIME_ZONE = 'BST';
@@ -358,12 +325,9 @@ export const NO_TITLE = 'No Title';
 export const NO_DESCRIPTION = 'No Description.';
 export const NO_LINK = 'nothing';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+function orDefault(value: unknown, fallback: string): string {
+  const read = text(value);
+  return read !== '' ? read : fallback;
 }
 
 /** A list member, or an empty list when it is missing or not a list. */
@@ -372,143 +336,136 @@ export function listOf<T>(value: Maybe<T[]> | unknown): T[] {
 }
 
 /** The questionnaire step as a number; a missing or unreadable step counts as 0. */
-export function userStep(user: Maybe<UserProfile>): number {
-  const raw = user?.step;
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
-  return Number.isFinite(n) ? n : 0;
+export function userStep(user: Some<UserProfile> | { step?: unknown }): number {
+  return num()(user?.step);
 }
 
 /** Complete when the step is 8, as a number or as the text "8". */
-export function isStepComplete(user: Maybe<UserProfile>): boolean {
+export function isStepComplete(user: Some<UserProfile> | { step?: unknown }): boolean {
   return userStep(user) === 8;
 }
 
 /** The questionnaire step to resume at: one past the last answered, 1 when none. */
-export function nextStep(user: Maybe<UserProfile>): number {
+export function nextStep(user: Some<UserProfile> | { step?: unknown }): number {
   return userStep(user) + 1;
 }
 
 /** The member's wake-up time when set, else null. */
-export function wakeupTime(user: Maybe<UserProfile>): string | null {
-  const time = user?.wakeup?.time;
-  return typeof time === 'string' && time !== '' ? time : null;
+export function wakeupTime(user: Some<UserProfile>): string | null {
+  const time = text(user?.wakeup?.time);
+  return time !== '' ? time : null;
 }
 
-export function isVerifiedUser(user: Maybe<UserProfile>): boolean {
+export function isVerifiedUser(user: Some<UserProfile>): boolean {
   return user?.isVerified === true;
 }
 
-export function ritualTitle(plan: Maybe<RitualPlan>): string {
-  return typeof plan?.title === 'string' ? plan.title : DEFAULT_RITUAL_TITLE;
+/** An empty title counts as none. */
+export function ritualTitle(plan: Some<RitualPlan>): string {
+  return orDefault(plan?.title, DEFAULT_RITUAL_TITLE);
 }
 
-export function ritualDescription(plan: Maybe<RitualPlan>): string {
+export function ritualDescription(plan: Some<RitualPlan>): string {
   return text(plan?.description);
 }
 
-export function ritualSteps(plan: Maybe<RitualPlan>): RitualStep[] {
+export function ritualSteps(plan: Some<RitualPlan>): RitualStep[] {
   return listOf<RitualStep>(plan?.steps);
 }
 
 /** "1" or 1 is an image banner; anything else a video banner. */
-export function isImageBanner(banner: Maybe<Banner>): boolean {
-  return banner?.type === 1 || banner?.type === '1';
+export function isImageBanner(banner: Maybe<{ type?: unknown }>): boolean {
+  return id(banner?.type) === '1';
 }
 
 /** The banner's pictures: `multiple_image` when it has several, else its one `image`. */
-export function bannerImages(banner: Maybe<Banner>): ImageRef[] {
-  if (banner?.isImageMultiple) return listOf<ImageRef>(banner.multiple_image).filter((i) => typeof i === 'string');
-  return typeof banner?.image === 'string' && banner.image !== '' ? [banner.image] : [];
+export function bannerImages(banner: Some<Banner>): ImageRef[] {
+  if (banner?.isImageMultiple) return list(text)(banner.multiple_image);
+  const image = text(banner?.image);
+  return image !== '' ? [image] : [];
 }
 
 /** The first picture of a banner, or "" when it has none. */
-export function bannerFirstImage(banner: Maybe<Banner>): ImageRef {
+export function bannerFirstImage(banner: Some<Banner>): ImageRef {
   return bannerImages(banner)[0] ?? '';
 }
 
-export function bannerBgColors(banner: Maybe<Banner>): string[] {
-  return listOf<string>(banner?.Bgcolors);
+export function bannerBgColors(banner: Some<Banner>): string[] {
+  return list(text)(banner?.Bgcolors);
 }
 
 /** The onboarding headline: `heading_title`, else `title`. */
-export function bannerHeadline(banner: Maybe<Banner>): string {
-  const heading = text(banner?.heading_title);
-  return heading !== '' ? heading : text(banner?.title);
+export function bannerHeadline(banner: Some<Banner>): string {
+  return orDefault(banner?.heading_title, text(banner?.title));
 }
 
-export function eventTimeZone(event: Maybe<ClubEvent>): string {
-  const zone = event?.timezonkey;
-  return typeof zone === 'string' && zone !== '' ? zone : DEFAULT_TIME_ZONE;
+export function eventTimeZone(event: Some<ClubEvent>): string {
+  return orDefault(event?.timezonkey, DEFAULT_TIME_ZONE);
 }
 
 /** City and country joined by ", ", leaving out whichever is missing. */
-export function eventPlace(event: Maybe<ClubEvent>): string {
+export function eventPlace(event: Some<ClubEvent>): string {
   return [text(event?.cityId?.name), text(event?.countryId?.name)].filter((s) => s !== '').join(', ');
 }
 
 /** Only an explicit false leaves the event open to an RSVP. */
-export function canRsvp(event: Maybe<ClubEvent>): boolean {
+export function canRsvp(event: Some<ClubEvent>): boolean {
   return event?.isUsedEvent === false;
 }
 
 /** The list of an events page that a query `type` reads. */
-export function eventsOfType(page: Maybe<EventPage>, type?: EventType): ClubEvent[] {
+export function eventsOfType(page: Some<EventPage>, type?: EventType): ClubEvent[] {
   if (type === 'regular') return listOf<ClubEvent>(page?.events);
   if (type === 'expired') return listOf<ClubEvent>(page?.expiredEvents);
   return listOf<ClubEvent>(page?.featuredEvents);
 }
 
-export function impactCategoryTitle(item: Maybe<ImpactItem>): string {
-  const category = item?.category;
-  if (typeof category === 'string') return category;
-  if (isRecord(category)) return text(category.title);
-  return '';
+export function impactCategoryTitle(item: Maybe<{ category?: unknown }>): string {
+  return titleText(item?.category);
 }
 
-export function impactBgColor(item: Maybe<ImpactItem>): string {
-  return typeof item?.bgColor === 'string' && item.bgColor !== '' ? item.bgColor : DEFAULT_IMPACT_BG;
+export function impactBgColor(item: Some<ImpactItem>): string {
+  return orDefault(item?.bgColor, DEFAULT_IMPACT_BG);
 }
 
-export function impactCircle(item: Maybe<ImpactItem>): { one: string; two: string } {
-  const one = item?.circle?.one;
-  const two = item?.circle?.two;
+export function impactCircle(item: Maybe<{ circle?: Maybe<{ one?: Maybe<string>; two?: Maybe<string> }> }>): {
+  one: string;
+  two: string;
+} {
   return {
-    one: typeof one === 'string' && one !== '' ? one : DEFAULT_CIRCLE_ONE,
-    two: typeof two === 'string' && two !== '' ? two : DEFAULT_CIRCLE_TWO,
+    one: orDefault(item?.circle?.one, DEFAULT_CIRCLE_ONE),
+    two: orDefault(item?.circle?.two, DEFAULT_CIRCLE_TWO),
   };
 }
 
-export function impactDescription(item: Maybe<ImpactItem>): string {
-  const description = text(item?.description);
-  return description !== '' ? description : NO_DESCRIPTION;
+export function impactDescription(item: Some<ImpactItem>): string {
+  return orDefault(item?.description, NO_DESCRIPTION);
 }
 
-export function memberBio(member: Maybe<Member>): string {
-  const bio = text(member?.description);
-  return bio !== '' ? bio : NO_BIO;
+export function memberBio(member: Some<Member>): string {
+  return orDefault(member?.description, NO_BIO);
 }
 
 /** A journal entry's or story's title, "No Title" when empty. */
 export function titleOrDefault(record: Maybe<{ title?: Maybe<string> }>): string {
-  const title = text(record?.title);
-  return title !== '' ? title : NO_TITLE;
+  return orDefault(record?.title, NO_TITLE);
 }
 
 /** The post's media link, or null when it has none ("nothing" means none). */
-export function postLink(post: Maybe<LibraryPost>): string | null {
-  const link = post?.link;
-  return typeof link === 'string' && link !== '' && link !== NO_LINK ? link : null;
+export function postLink(post: Some<LibraryPost>): string | null {
+  const link = text(post?.link);
+  return link !== '' && link !== NO_LINK ? link : null;
 }
 
 /** A digest post by a member reads "Title" over "Member". */
-export function isMemberDigestPost(post: Maybe<DigestPost>): boolean {
-  return post?.type === 1;
+export function isMemberDigestPost(post: Some<DigestPost>): boolean {
+  return num()(post?.type) === 1;
 }
 
 /** The stored path of an upload, or null when the answer names none. */
-export function uploadedPath(reply: Maybe<UploadReply>): string | null {
-  const name = listOf<{ name?: Maybe<string> }>(reply?.responseData)[0]?.name;
-  return typeof name === 'string' && name !== '' ? name : null;
+export function uploadedPath(reply: Some<UploadReply>): string | null {
+  const name = text(listOf<{ name?: unknown }>(reply?.responseData)[0]?.name);
+  return name !== '' ? name : null;
 }
 
 /** The answer's `message` when it is a text, else "". */

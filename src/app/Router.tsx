@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreen } from '../components/ScreenGuard';
 import { ScreenName } from '../theme/ScreenName';
 import { AppNameInfo } from './AppNameInfo';
 import { navigationRef } from '../navigation/navigationService';
@@ -17,6 +18,7 @@ export function Router() {
       <Stack.Navigator
         initialRouteName={ScreenName.SplashScreen}
         screenOptions={{ headerShown: false, animation: 'fade' }}
+        screenLayout={guardedScreen}
       >
         {stackScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

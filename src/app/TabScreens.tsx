@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
+import { guardedScreen } from '../components/ScreenGuard';
 import { Images } from '../theme/Images';
 import { ScreenName } from '../theme/ScreenName';
 import { _handleGest } from '../utils/auth';
@@ -62,6 +63,7 @@ export function createTabScreens(screens: TabScreenComponents) {
   return function TabScreens() {
     return (
       <Tab.Navigator
+        screenLayout={guardedScreen}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

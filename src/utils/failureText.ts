@@ -1,4 +1,4 @@
-const FALLBACK_ERROR = 'Something went wrong, Please try again later.';
+export const FALLBACK_ERROR = 'Something went wrong, Please try again later.';
 
 type Failure = { errorString?: unknown; message?: unknown } | null | undefined;
 

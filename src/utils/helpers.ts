@@ -1,3 +1,5 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
 import type { AudioTrack, PlayerTrack } from '../api/records';
 import { Images } from '../theme/Images';
 
@@ -55,4 +57,11 @@ export function convertTrack(track: AudioTrack): PlayerTrack {
     artwork: Images.AppIcon,
     // The queue entry is only as complete as the record it came from.
   } as PlayerTrack;
+}
+
+/** A date-time text as a day of the date library; null when it is missing or cannot be read (never "now"). */
+export function readableDate(value: string | null | undefined): Dayjs | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const day = dayjs(value);
+  return day.isValid() ? day : null;
 }

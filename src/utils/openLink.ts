@@ -1,25 +1,26 @@
 import { Linking } from 'react-native';
 
-import { showFailureToast } from './toast';
-
-export const LINK_REFUSED = 'This link cannot be opened.';
-
-function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address.trim());
+/** Addresses come from the server: only web pages are ever opened. */
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\//i.test(address.trim());
 }
 
-/**
- * Hands an outside address to the system opener. Addresses come from the server, so anything but a web
- * page is refused before it reaches the opener; an opener failure is only logged.
- */
+/** A refused or failed opening goes to the console only; the member sees nothing. */
+export function logOpenFailure(reason: unknown): void {
+  console.log('An error occurred', reason instanceof Error ? reason.message : String(reason));
+}
+
+export const NOT_A_WEB_ADDRESS = 'not a web address';
+
+/** Hands an outside address to the system opener; anything but a web page is refused before it. */
 export async function openURL(address: string): Promise<void> {
   if (!isWebAddress(address)) {
-    showFailureToast(LINK_REFUSED);
+    logOpenFailure(NOT_A_WEB_ADDRESS);
     return;
   }
   try {
     await Linking.openURL(address.trim());
   } catch (error) {
-    console.log('An error occurred', error instanceof Error ? error.message : String(error));
+    logOpenFailure(error);
   }
 }

@@ -2,12 +2,10 @@
 import { create } from 'axios';
 
 import { startServer } from '../../../server/app';
-import type { LoggedRequest } from '../../../server/control';
+import type { Fault, LoggedRequest } from '../../../server/control';
 import { pointClientAt } from './wireServer';
 
-export type { LoggedRequest } from '../../../server/control';
-
-export type Fault = { path: string; method?: string; status?: number; delayMs?: number; body?: unknown; times?: number };
+export type { Fault, LoggedRequest } from '../../../server/control';
 
 export async function startStandIn() {
   const server = await startServer({ port: 0, testMode: true });

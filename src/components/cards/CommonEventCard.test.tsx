@@ -40,16 +40,25 @@ describe('CommonEventCard lines', () => {
     ['local time in summer, label as sent', { eventDateTime: '2025-07-14T17:05:00.000Z', timezonkey: 'IST' }, '14 Jul, 18:05 IST'],
     ['"BST" when there is no label', { timezonkey: undefined }, '05 Mar, 18:30 BST'],
     ['"BST" when the label is empty', { timezonkey: '' }, '05 Mar, 18:30 BST'],
-    ['"BST" when the label is null', { timezonkey: null }, '05 Mar, 18:30 BST'],
   ])('writes the date line in %s', (_case, change, shown) => {
     render(<CommonEventCard item={{ ...event, ...change }} />);
     expect(screen.getByText(shown).props.numberOfLines).toBe(2);
   });
 
   it.each([
+    ['no date', undefined],
+    ['an empty date', ''],
+    ['a date that cannot be read', 'soon'],
+  ])('shows no date line for %s, neither now nor "Invalid Date"', (_case, eventDateTime) => {
+    render(<CommonEventCard item={{ ...event, eventDateTime }} />);
+    expect(screen.queryByText(/WET|Invalid/)).toBeNull();
+    expect(screen.getByText('spring gathering')).toBeTruthy();
+  });
+
+  it.each([
     ['no city', { cityId: undefined }, 'Portugal'],
     ['a city without a name', { cityId: { name: '' } }, 'Portugal'],
-    ['a null city', { cityId: null }, 'Portugal'],
+    ['a city that is an empty record', { cityId: {} }, 'Portugal'],
     ['no country', { countryId: undefined }, 'Lisbon,'],
   ])('writes the place line for %s', (_case, change, shown) => {
     render(<CommonEventCard item={{ ...event, ...change }} />);

@@ -26,6 +26,7 @@ const noop = () => {};
 function CommonEventCardBase({ item, colorCods, containStyle, handlePress = noop }: CommonEventCardProps) {
   const tint = colorCods?.bgColor || Colors.white;
   const excerpt = item.description ? extractFirstTag(item.description) : '';
+  const dateLine = eventDateLine(item.eventDateTime, item.timezonkey);
 
   return (
     <View testID="event-card" style={[styles.EventCard, { backgroundColor: tint }, containStyle]}>
@@ -47,9 +48,11 @@ function CommonEventCardBase({ item, colorCods, containStyle, handlePress = noop
         <View style={styles.EventTopView}>
           <View style={styles.EventTxtView}>
             {excerpt ? <HtmlExcerpt html={excerpt} textStyle={excerptTextStyles.event} /> : null}
-            <Text style={styles.EventTimeTxt} numberOfLines={2}>
-              {eventDateLine(item.eventDateTime, item.timezonkey)}
-            </Text>
+            {dateLine !== '' ? (
+              <Text style={styles.EventTimeTxt} numberOfLines={2}>
+                {dateLine}
+              </Text>
+            ) : null}
           </View>
           <ZoomableImage
             testID="event-image"

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { DigestIssue, ImpactItem } from '../../api/records';
+import { readImpactItem, type DigestIssue, type ImpactItem } from '../../api/records';
 import { cycleColor, QuenaraToolsColor } from '../../theme/cardTables';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
@@ -23,7 +23,7 @@ const digest: DigestIssue & { category: string } = {
 const impact: ImpactItem = {
   _id: 'impact-1',
   title: 'Library in a Box',
-  category: { title: 'education' },
+  category: 'education',
   image: 'images/impact/7.png',
   images: 'https://cdn.example.org/impact/fallback.png',
 };
@@ -33,7 +33,8 @@ describe('CommonEventCategoryCard lines', () => {
     ['a category text', 'monthly digest', 'monthly digest'],
     ['a category record by its title', { title: 'education' }, 'education'],
   ])('shows %s above the title, faded, in two lines at most', (_case, category, shown) => {
-    render(<CommonEventCategoryCard item={{ ...impact, category }} />);
+    // As the server sends it: the item is read on arrival.
+    render(<CommonEventCategoryCard item={readImpactItem({ ...impact, category })} />);
     const line = screen.getByText(shown);
     expect(line.props.numberOfLines).toBe(2);
     expect(flat(line)).toMatchObject({ opacity: 0.6, textTransform: 'capitalize' });
@@ -45,7 +46,7 @@ describe('CommonEventCategoryCard lines', () => {
     ['an empty category', ''],
     ['a category record without a title', {}],
   ])('shows only the title for %s', (_case, category) => {
-    render(<CommonEventCategoryCard item={{ ...impact, category }} />);
+    render(<CommonEventCategoryCard item={readImpactItem({ ...impact, category })} />);
     expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['Library in a Box']);
   });
 

@@ -19,6 +19,8 @@ export type VideoItem = {
 type PlayerInputs = Omit<VideoViewProps, 'player' | 'style'> & {
   /** Starts paused unless the caller says otherwise; the member starts it with the controls. */
   paused?: boolean;
+  /** Plays again from the start at its end; a plain player of a detail page does not. */
+  repeat?: boolean;
 };
 
 export type VideoComponentProps = PlayerInputs & {
@@ -33,9 +35,17 @@ export type VideoComponentProps = PlayerInputs & {
 type VideoPlayerProps = PlayerInputs & { url: string; style?: StyleProp<ViewStyle> };
 
 /** Mounted only while the video plays, so switching back to the poster releases the player. */
-function VideoPlayer({ url, paused = true, style, onFullscreenEnter, onFullscreenExit, ...viewProps }: VideoPlayerProps) {
+function VideoPlayer({
+  url,
+  paused = true,
+  repeat = true,
+  style,
+  onFullscreenEnter,
+  onFullscreenExit,
+  ...viewProps
+}: VideoPlayerProps) {
   const player = useVideoPlayer(url, (created) => {
-    created.loop = true;
+    created.loop = repeat;
   });
   const [status, setStatus] = useState<VideoPlayerStatus | undefined>(player.status);
 

@@ -39,7 +39,14 @@ export type InputFieldProps = Omit<TextInputProps, 'style'> & {
 
 type ControlProps = Omit<InputFieldProps, 'inputType' | 'containerStyle' | 'errorMessage'>;
 
+// The browser's <input type=email> drops outer blanks before the form sees the text: on the web an e-mail field
+// is a plain text field that asks for the e-mail keyboard by its inputmode alone.
+const askForEmailKeyboard = (node: TextInput | null) => {
+  (node as unknown as Element | null)?.setAttribute('inputmode', 'email');
+};
+
 function SingleLine({ boxStyle, style, leftIcon, Password = false, editable, autoComplete, ...rest }: ControlProps) {
+  const webEmail = Platform.OS === 'web' && rest.keyboardType === 'email-address';
   return (
     <View style={[styles.InputView, boxStyle]}>
       {leftIcon ? <Image source={leftIcon} resizeMode="contain" style={styles.InputLeftImg} /> : null}
@@ -50,6 +57,8 @@ function SingleLine({ boxStyle, style, leftIcon, Password = false, editable, aut
         editable={editable}
         autoComplete={autoComplete}
         {...rest}
+        keyboardType={webEmail ? 'default' : rest.keyboardType}
+        ref={webEmail ? askForEmailKeyboard : undefined}
         style={[styles.FieldInputs, leftIcon ? styles.FieldInputsWithIcon : null, style]}
       />
     </View>

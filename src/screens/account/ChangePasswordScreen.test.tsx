@@ -100,6 +100,16 @@ describe('password change', () => {
     expect(login.status).toBe(200);
   });
 
+  it('a success whose answer has no message returns to the profile without a toast', async () => {
+    await standIn.fault({ path: 'auth/change-password', body: {}, times: 1 });
+    await type('oldPassword', maya.password);
+    await type('newPassword', 'Sunset#25');
+    await type('confirmPassword', 'Sunset#25');
+    await submit();
+    expect(chosenTab()).toBe('ProfileScreen');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('a new password equal to the old one is sent as typed; only the server may refuse it', async () => {
     for (const name of fields) await type(name, maya.password);
     await submit();

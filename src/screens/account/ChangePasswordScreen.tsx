@@ -75,7 +75,9 @@ export function ChangePasswordScreen() {
     setBusy(true);
     try {
       const result = await dispatch(userChangePassword({ ...form }));
-      showSuccessToast(replyMessage(result.data));
+      const message = replyMessage(result.data);
+      // An answer without a message gets no toast rather than an empty one.
+      if (message) showSuccessToast(message);
       void goBack();
     } catch (error) {
       showFailureToast(error);

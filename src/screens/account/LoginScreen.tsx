@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { userLogin, type LoginBody, type UserProfile } from '../../api';
+import { isStepComplete, userLogin, userStep, type LoginBody, type UserProfile } from '../../api';
 import { goBack, navigate, resetAndNavigate } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Button, Container, InputField, ThemeLoader } from '../../components/ui';
@@ -54,14 +54,10 @@ export function _validationField(field: string, text: string): string {
 }
 
 /** Where a signed-in answer leads: the tabs once the questionnaire is done, else the questionnaire. */
-export function routeAfterSignIn(user: UserProfile | null | undefined): { name: RouteName; params?: { isOnStep: number | string } } {
-  const step = user?.step;
-  // The server sends the step as a number or as text; 8 and "8" both mean done.
-  if (step !== null && step !== undefined && step !== '' && Number(step) === 8) {
-    return { name: ScreenName.TabStack };
-  }
-  const unset = step === null || step === undefined || step === '' || Number(step) === 0;
-  return { name: ScreenName.QuestionScreen, params: { isOnStep: unset ? 0 : step } };
+export function routeAfterSignIn(user: UserProfile | { step?: unknown } | null | undefined): { name: RouteName; params?: { isOnStep: number | string } } {
+  // The step arrives read as a number: 8 (or "8") means done, none is 0.
+  if (isStepComplete(user)) return { name: ScreenName.TabStack };
+  return { name: ScreenName.QuestionScreen, params: { isOnStep: userStep(user) } };
 }
 
 export function LoginScreen() {

@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerBgColors, bannerHeadline, bannerImages, type Banner } from '../../api';
 import { ZoomableImage } from '../../components/media';
 import { Button, Container } from '../../components/ui';
+import { usePagerPage } from '../../components/usePagerPage';
 import { Colors } from '../../theme/Colors';
-import { screenWidth } from '../../theme/metrics';
 import { ScreenName } from '../../theme/ScreenName';
 import { OnboardingHeadline, OnboardingShimmer } from './accountEntry/OnboardingShimmer';
 import { EDGE_SPACE, styles } from './OnBoardingScreen.styles';
@@ -16,16 +15,12 @@ const HEADING_BARS = ['90%', '80%', '90%', '40%'] as const;
 
 export function OnBoardingScreen() {
   const insets = useSafeAreaInsets();
-  const [currentPage, setCurrentPage] = useState(0);
+  const { page: currentPage, pagerProps } = usePagerPage();
   const { banners, loading } = useOnboardingBanners('splashScreen1');
   const banner: Banner = banners[0] ?? {};
   const pictures = bannerImages(banner);
 
   const _HandleCompleteOnboarding = () => completeOnboardingStep('1', ScreenName.OnBoardingScreen2);
-
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
-  };
 
   const colors = bannerBgColors(banner);
 
@@ -44,7 +39,7 @@ export function OnBoardingScreen() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSwipeEnd}
+          {...pagerProps}
           style={styles.Pager}
         >
           {loading ? (

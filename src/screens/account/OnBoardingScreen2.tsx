@@ -60,7 +60,7 @@ export function OnBoardingScreen2() {
               </Row>
             ))
           : banners.slice(0, ROW_COUNT).map((banner, index) => (
-              <Row key={banner._id ?? index} index={index} caption={banner.title ?? ''}>
+              <Row key={banner._id || index} index={index} caption={banner.title ?? ''}>
                 {bannerImages(banner).map((uri, picture) => (
                   <ZoomableImage key={`${picture}:${uri}`} source={{ uri }} imgStyle={styles.Card} />
                 ))}

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { baseURL } from '../../api';
 import { navigationRef } from '../../navigation/navigationService';
-import type { UserProfile } from '../../api/records';
+import { readUserProfile, type UserProfile } from '../../api/records';
 import { makeStore, setUserDetails } from '../../store';
 import { profileBedgeColors } from '../../theme/cardTables';
 import { Images } from '../../theme/Images';
@@ -69,7 +69,7 @@ describe('profile tab', () => {
   it.each<[string, UserProfile]>([
     ['absent', { _id: 'user-2' }],
     ['empty', { _id: 'user-2', firstName: '', lastName: '', email: '', address: '', bio: '', profilePicture: '', interests: [] }],
-    ['null', { _id: 'user-2', firstName: null, lastName: null, email: null, address: null, bio: null, profilePicture: null, interests: null }],
+    ['of the wrong kinds, as read', readUserProfile({ _id: 'user-2', firstName: { a: 1 }, lastName: null, email: ['x'], address: 7, bio: true, profilePicture: {}, interests: [null, 'x'] })],
   ])('fields %s show their fallbacks', async (_case, user) => {
     await showProfile(user);
 

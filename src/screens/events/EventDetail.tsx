@@ -22,18 +22,21 @@ function placeLine(event: ClubEvent): string {
 }
 
 function EventCard({ event }: { event: ClubEvent }) {
+  const dateLine = eventDateLine(event.eventDateTime, event.timezonkey);
   return (
     <View style={styles.EventCard} testID="event-detail-card">
       <Text style={styles.EventCardTitle}>{event.name}</Text>
       <View style={styles.EventCardRule} />
-      <View style={styles.EventCardRow}>
-        <View style={styles.IconBadge}>
-          <Image source={Images.Icons.BlackCalender} style={styles.BadgeIcon} />
+      {dateLine !== '' ? (
+        <View style={styles.EventCardRow}>
+          <View style={styles.IconBadge}>
+            <Image source={Images.Icons.BlackCalender} style={styles.BadgeIcon} />
+          </View>
+          <Text style={styles.EventCardRowText} testID="event-detail-date">
+            {dateLine}
+          </Text>
         </View>
-        <Text style={styles.EventCardRowText} testID="event-detail-date">
-          {eventDateLine(event.eventDateTime, event.timezonkey)}
-        </Text>
-      </View>
+      ) : null}
       <View style={styles.EventCardRow}>
         <View style={styles.IconBadge}>
           <Image source={Images.Icons.BlackLocationIcon} style={styles.BadgeIcon} />

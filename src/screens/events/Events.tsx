@@ -5,6 +5,7 @@ import { describeFailure, getEventsList, type ClubEvent, type EventPage, type Ev
 import { navigate } from '../../navigation/navigationService';
 import { CommonEventCard } from '../../components/cards';
 import { Container, SkeletonComp, TabHeader } from '../../components/ui';
+import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { FeaturedColor } from '../../theme/cardTables';
 import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
@@ -22,6 +23,7 @@ export const EventFilterTabs: readonly EventFilter[] = [
 ];
 
 const PAGE_LIMIT = 3;
+const END_REACH = { share: 0.1 } satisfies EndReach;
 const PLACEHOLDER_ROWS: (ClubEvent | undefined)[] = [undefined, undefined, undefined];
 
 function listOfPage(page: EventPage | null, key: EventListKey): ClubEvent[] {
@@ -183,6 +185,14 @@ export function Events() {
     loadPage(next);
   }, [loadPage]);
 
+  const { onContentSizeChange } = useEndInReach(listRef, {
+    idle: !firstLoading && !moreLoading,
+    rows: events,
+    reach: END_REACH,
+    onEnd: onEndReached,
+    listReportsEnd: true,
+  });
+
   const renderChip = useCallback(
     ({ item, index }: { item: EventFilter; index: number }) => (
       <FilterChip filter={item} index={index} selected={index === selected} onSelect={selectFilter} />
@@ -219,7 +229,8 @@ export function Events() {
           contentContainerStyle={styles.LibraryListContainer}
           showsVerticalScrollIndicator={false}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
+          onContentSizeChange={onContentSizeChange}
+          onEndReachedThreshold={END_REACH.share}
           ListEmptyComponent={moreLoading ? null : NoEvents}
           ListFooterComponent={
             <View>

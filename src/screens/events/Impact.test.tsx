@@ -112,7 +112,10 @@ describe('Impact tab', () => {
     for (const title of ['Share your story', 'Have an idea?', 'Start a reading circle', 'Host a clean-up']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    expect(screen.getAllByTestId('awareness-pill').map((p) => within(p).getByText(/./).props.children)).toEqual([
+    const pillTitles = screen.getAllByTestId('awareness-pill').map((p) => within(p).getByText(/./));
+    // a long title wraps rather than being cut
+    expect(pillTitles.map((t) => t.props.numberOfLines)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(pillTitles.map((t) => t.props.children)).toEqual([
       'Clean Water for Schools',
       'Girls Who Code',
       'Quiet Minds',
@@ -295,7 +298,8 @@ describe('Impact tab: where a tap leads', () => {
     await act(async () => fireEvent.press(screen.getByText('Scholarships for Nurses')));
     expect(topRoute()).toMatchObject({
       name: 'ImpactEventDetail',
-      params: { item: expect.objectContaining({ _id: 'impact-2', category: { title: 'education' } }) },
+      // As read on arrival: a category record is taken as its title.
+      params: { item: expect.objectContaining({ _id: 'impact-2', category: 'education' }) },
     });
     await until(() => expect(screen.getByText('Scholarships for Nurses is one of the projects our foundation supports.')).toBeTruthy());
   });

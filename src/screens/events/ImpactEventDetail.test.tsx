@@ -96,13 +96,15 @@ describe('ImpactEventDetail', () => {
     expect(getSize).not.toHaveBeenCalled();
   });
 
-  it('plays any other video address in the plain player, paused with its controls', async () => {
-    const { __player: player } = jest.requireMock('expo-video') as { __player: { play: jest.Mock; pause: jest.Mock } };
+  it('plays any other video address in the plain player, paused with its controls, once through', async () => {
+    const { __player: player } = jest.requireMock('expo-video') as { __player: { play: jest.Mock; loop: boolean } };
     player.play.mockClear();
+    player.loop = true;
     await openDetail({ title: 'Quiet Minds', image: 'images/impact/5.png', video: 'https://cdn.example.org/pattern.mp4' });
     const view = screen.getByTestId('video-player');
     expect(view.props.nativeControls).toBe(true);
     expect(player.play).not.toHaveBeenCalled();
+    expect(player.loop).toBe(false);
     expect(screen.queryByTestId('youtube-video')).toBeNull();
     expect(screen.queryByTestId('cover')).toBeNull();
   });

@@ -24,7 +24,7 @@ function ImpactVideo({ video }: { video: string }) {
         <YoutubeVideo urlLink={video} isAllowDynamicImg />
       ) : (
         // The member starts a file video with the player's own controls.
-        <VideoComponent item={{ url: video }} playing paused style={styles.VideoPlayer} />
+        <VideoComponent item={{ url: video }} playing paused repeat={false} style={styles.VideoPlayer} />
       )}
     </View>
   );

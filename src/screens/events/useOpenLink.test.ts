@@ -65,13 +65,16 @@ describe('useOpenLink', () => {
   });
 
   it.each(['mailto:club@example.org', 'javascript:alert(1)', 'intent://scan', 'ftp://example.org/file', ''])(
-    'refuses %j with a toast and opens nothing',
+    'refuses %j quietly: a console line, nothing shown, nothing opened',
     async (address) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const { result } = opener();
       await result.current.openLink(address);
       expect(openBrowser).not.toHaveBeenCalled();
       expect(systemOpen).not.toHaveBeenCalled();
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'This link cannot be opened.' }));
+      expect(toast).not.toHaveBeenCalled();
+      expect(shownAlerts).toEqual([]);
+      expect(log).toHaveBeenCalledWith('An error occurred', expect.any(String));
     },
   );
 
@@ -80,10 +83,10 @@ describe('useOpenLink', () => {
       jest.replaceProperty(Platform, 'OS', 'android');
     });
 
-    it('uses the in-app browser when a browser serves it', async () => {
+    it('uses the in-app browser when a browser serves it, hiding its address bar on scroll', async () => {
       const { result } = opener();
       await result.current.openLink('https://example.org/a');
-      expect(openBrowser).toHaveBeenCalledWith('https://example.org/a', expect.anything());
+      expect(openBrowser).toHaveBeenCalledWith('https://example.org/a', expect.objectContaining({ enableBarCollapsing: true }));
       expect(systemOpen).not.toHaveBeenCalled();
     });
 

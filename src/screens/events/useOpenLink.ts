@@ -3,11 +3,10 @@ import { Linking, Platform } from 'react-native';
 
 import { showNativeAlert } from '../../services/nativeAlert';
 import { Colors } from '../../theme/Colors';
-import { showFailureToast } from '../../utils/toast';
-import { LINK_REFUSED } from '../../utils/openLink';
+import { isWebAddress, logOpenFailure, NOT_A_WEB_ADDRESS } from '../../utils/openLink';
 
-// Settings the in-app browser lacks (navigation bar colours, hiding the address bar, redirect handling,
-// custom animations) are left to its defaults.
+// Settings the in-app browser lacks (navigation bar colours, redirect handling, custom animations) are left to
+// its defaults.
 function browserOptions(): WebBrowser.WebBrowserOpenOptions {
   return {
     dismissButtonStyle: 'cancel',
@@ -18,7 +17,8 @@ function browserOptions(): WebBrowser.WebBrowserOpenOptions {
       Platform.OS === 'ios' && Platform.isPad
         ? WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET
         : WebBrowser.WebBrowserPresentationStyle.POPOVER,
-    enableBarCollapsing: false,
+    // Android hides the address bar while the page scrolls; iOS keeps its bar.
+    enableBarCollapsing: Platform.OS === 'android',
     showTitle: true,
     secondaryToolbarColor: Colors.black,
     enableDefaultShareMenuItem: true,
@@ -40,12 +40,11 @@ function errorMessage(error: unknown): string {
 
 /** Opens an outside page in the in-app browser, or in the system's handler where there is none. */
 async function openLink(address: string): Promise<void> {
-  const url = typeof address === 'string' ? address.trim() : '';
-  // Addresses come from the server: only web pages are ever opened.
-  if (!/^https?:\/\//i.test(url)) {
-    showFailureToast(LINK_REFUSED);
+  if (!isWebAddress(address)) {
+    logOpenFailure(NOT_A_WEB_ADDRESS);
     return;
   }
+  const url = address.trim();
   try {
     if (await isInAppBrowserAvailable()) {
       await WebBrowser.openBrowserAsync(url, browserOptions());

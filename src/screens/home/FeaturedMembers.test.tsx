@@ -94,7 +94,7 @@ describe('featured members', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('member-row')[1]));
     expect(currentRoute()).toEqual({
       name: 'OtherProfileScreen',
-      params: { userId: 'm-2', isFrom: true, userData: { _id: 'm-2', name: 'No Photo' } },
+      params: { userId: 'm-2', isFrom: true, userData: { _id: 'm-2', name: 'No Photo', image: '', description: '', type: '' } },
     });
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     commonConstant.authToken = '';

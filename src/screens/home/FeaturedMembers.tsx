@@ -5,6 +5,7 @@ import { getFeaturedMembersList, listOf, type Member } from '../../api';
 import { goBack } from '../../navigation/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
+import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { LOADER_SIZE, styles } from './FeaturedMembers.styles';
@@ -12,6 +13,7 @@ import { memberPlaceholderRows, MemberSeparator, NoMemberRecords } from './membe
 import { MemberRow } from './members/MemberRow';
 
 export const MEMBERS_PAGE_SIZE = 10;
+const END_REACH = { share: 0.4 } satisfies EndReach;
 
 type Slot = Member | null;
 
@@ -30,6 +32,7 @@ export function FeaturedMembers() {
   const pageCount = useRef(0);
   const busy = useRef(false);
   const started = useRef(false);
+  const listRef = useRef<FlatList<Slot>>(null);
 
   const loadPage = useCallback(
     async (p: number) => {
@@ -68,11 +71,20 @@ export function FeaturedMembers() {
     void loadPage(page.current);
   }, [loadPage]);
 
+  const { onContentSizeChange } = useEndInReach(listRef, {
+    idle: !firstLoading && !laterLoading,
+    rows: members,
+    reach: END_REACH,
+    onEnd: onEndReached,
+    listReportsEnd: true,
+  });
+
   return (
     <Container isGradient={false} containerStyle={styles.Frame} testID="featured-member-screen">
       <CommonHeader title="CONNECT" backAction={() => void goBack()} />
       <View style={styles.Page}>
         <FlatList
+          ref={listRef}
           testID="featured-members-list"
           style={styles.MemberFlatList}
           data={firstLoading ? memberPlaceholderRows : members}
@@ -92,7 +104,8 @@ export function FeaturedMembers() {
           }
           contentContainerStyle={styles.ListContainer}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.4}
+          onContentSizeChange={onContentSizeChange}
+          onEndReachedThreshold={END_REACH.share}
           showsVerticalScrollIndicator={false}
         />
       </View>

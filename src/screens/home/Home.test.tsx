@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Banner, ClubEvent, DigestIssue, Member, ToolsCategory } from '../../api/records';
+import { readMember, type Banner, type ClubEvent, type DigestIssue, type Member, type ToolsCategory } from '../../api/records';
 import { goBack } from '../../navigation/navigationService';
 import { fakeNotifications, resetFakeNotifications } from '../../services/notifications/fake';
 import { makeStore, setMonthlyDigest, setUserDetails } from '../../store';
 import { Images } from '../../theme/Images';
 import { screenWidth } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
-import { LINK_REFUSED } from '../../utils/openLink';
 import { currentRoute, renderHomeFlow, stackRoutes, startApi, type Answers } from './testing/homeFlow';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
@@ -33,7 +32,8 @@ const categories: ToolsCategory[] = [
   { _id: 'c-4', title: '', redirect: false },
 ];
 const imageBanner: Banner = { type: '1', image: 'images/banners/home-1.png', isUrl: true, link: 'https://example.org/retreat' };
-const fileVideo: Banner = { type: 2, image: 'images/banners/poster.png', url: 'http://127.0.0.1:1/media/pattern.mp4' };
+// Wire answers: the server may send the banner type as a number.
+const fileVideo = { type: 2, image: 'images/banners/poster.png', url: 'http://127.0.0.1:1/media/pattern.mp4' };
 
 function answers(overrides: Answers = {}): Answers {
   return {
@@ -140,8 +140,23 @@ describe('Home tab', () => {
   });
 });
 
+it('keys its lists by position: an answer that repeats ids shows every row, without a warning', async () => {
+  const consoleError = jest.spyOn(console, 'error');
+  const twins = [members[0], { ...members[1], _id: members[0]._id }];
+  await openHome({
+    'users/featured-members/v2': { body: { data: twins, total: 2 } },
+    events: { body: { featuredEvents: [events[0], { ...events[1], _id: events[0]._id }] } },
+    'monthly-digest': { body: [digest[0], { ...digest[1], _id: digest[0]._id }] },
+  });
+  expect(screen.getAllByTestId('member-chip')).toHaveLength(2);
+  expect(screen.getByText('Grace Whitfield')).toBeTruthy();
+  expect(screen.getByText('Winter Issue')).toBeTruthy();
+  expect(consoleError.mock.calls.map(([line]) => String(line)).filter((line) => /same key/.test(line))).toEqual([]);
+  consoleError.mockRestore();
+});
+
 describe('banner carousel', () => {
-  it.each<[string, Banner, string]>([
+  it.each<[string, object, string]>([
     ['the number 1', { type: 1, image: 'images/a.png' }, 'banner-image-slide'],
     ['a YouTube link', { type: '2', url: 'https://www.youtube.com/watch?v=OndrelDemo1' }, 'banner-youtube-slide'],
     ['no url', { type: 2 }, 'banner-youtube-slide'],
@@ -164,7 +179,8 @@ describe('banner carousel', () => {
     expect(within(slide).queryByTestId('banner-link')).toBeNull();
   });
 
-  it('a linked banner opens its web address; another kind of address is refused with a toast', async () => {
+  it('a linked banner opens its web address; another kind of address is refused quietly', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     await openHome({
@@ -175,7 +191,8 @@ describe('banner carousel', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/retreat');
     await act(async () => fireEvent.press(second));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: LINK_REFUSED }));
+    expect(toast).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('An error occurred', expect.any(String));
   });
 
   it('a file video plays after a tap and returns to its poster when swiped away or when the tab loses focus', async () => {
@@ -208,7 +225,7 @@ describe('where Home leads', () => {
   const pressCategory = (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
 
   it.each<[string, () => Promise<void>, string, object | undefined]>([
-    ['a member chip', () => act(async () => fireEvent.press(screen.getAllByTestId('member-chip')[0])), 'OtherProfileScreen', { userId: 'm-1', isFrom: true, userData: members[0] }],
+    ['a member chip', () => act(async () => fireEvent.press(screen.getAllByTestId('member-chip')[0])), 'OtherProfileScreen', { userId: 'm-1', isFrom: true, userData: readMember(members[0]) }],
     ['an event’s Read more', () => act(async () => fireEvent.press(screen.getAllByText('Read more')[1])), 'EventDetail', { id: 'e-2' }],
     ['a digest card', () => pressCategory('Winter Issue'), 'MonthlyDigestDetail', { id: 'd-2' }],
     ['a redirecting tools category', async () => { await pressCategory('Quenara tools'); await pressCategory('Mindful Living'); }, 'PostDetail', { id: 'post-201' }],

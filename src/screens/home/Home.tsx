@@ -63,7 +63,8 @@ function shownList<T>(items: T[], loading: boolean, slots: null[]): Slot<T>[] {
   return loading ? slots : [];
 }
 
-const keyOf = (item: { _id?: string | null } | null, index: number) => item?._id ?? `slot-${index}`;
+// Every list of Home is keyed by position: an answer may repeat an id.
+const keyOf = (_item: unknown, index: number) => `slot-${index}`;
 
 function EssentialsSeparator() {
   return <View style={{ width: gaps.essentials }} />;

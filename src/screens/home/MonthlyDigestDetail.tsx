@@ -45,7 +45,7 @@ export function MonthlyDigestDetail() {
             <View style={styles.PostList}>
               {posts.map((post, index) => (
                 <DetailsCardComponent
-                  key={post?._id ?? `post-${index}`}
+                  key={`post-${index}`}
                   parentId={post?.parentId}
                   id={post?._id}
                   image={post?.image}

@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import type { LibraryPost } from '../../api/records';
 import type { WireReply } from '../../api/testing/wireServer';
 import { normalizeHeight } from '../../theme/metrics';
-import { LINK_REFUSED } from '../../utils/openLink';
 import { boxSizes } from './testing/coverSize';
 import { renderHomeFlow, startApi } from './testing/homeFlow';
 
@@ -105,11 +104,13 @@ describe('post detail', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/report.pdf');
   });
 
-  it('a report whose link is not a web address shows "Open Pdf" but refuses to open it', async () => {
+  it('a report whose link is not a web address shows "Open Pdf" but refuses to open it, quietly', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await showPost({ type: 'report', link: 'nothing' });
     await act(async () => fireEvent.press(screen.getByText('Open Pdf')));
     expect(open).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: LINK_REFUSED }));
+    expect(toast).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('An error occurred', expect.any(String));
   });
 
   it('a report without link, or any post with an empty description, shows nothing under the media', async () => {

@@ -16,6 +16,7 @@ import type { SubCategory } from '../../api';
 import type { TabParamList } from '../../navigation/routes';
 import { CommonReadMoreCard } from '../../components/cards';
 import { Container, SkeletonComp, TabHeader } from '../../components/ui';
+import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { QuenaraYourEssentials, YourTools, type ToolCardItem } from '../../theme/cardTables';
 import { Colors } from '../../theme/Colors';
 import { MORE_LOADER_SIZE, pageTopSpace, scrollEndSpace, styles } from './EducationModule.styles';
@@ -26,6 +27,7 @@ import { useLibrary } from './library/useLibrary';
 const LIBRARY_TARGET = 'Library';
 const SCROLL_DELAY_MS = 500;
 const LOAD_MORE_DISTANCE = 100;
+const END_REACH = { points: LOAD_MORE_DISTANCE } satisfies EndReach;
 
 const chipPlaceholders: (SubCategory | undefined)[] = [undefined, undefined, undefined, undefined, undefined];
 const postPlaceholders = [0, 1, 2, 3, 4];
@@ -68,6 +70,13 @@ export function EducationModule() {
     handleAllPress,
     handleLoadMore,
   } = useLibrary();
+
+  useEndInReach(scrollRef, {
+    idle: !firstLoading && !nextLoading,
+    rows: posts,
+    reach: END_REACH,
+    onEnd: () => void handleLoadMore(),
+  });
 
   const handleScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -189,7 +198,7 @@ export function EducationModule() {
                   ))
                 : posts.map((post, index) => (
                     <LibraryPostCard
-                      key={post._id ?? `post-${index}`}
+                      key={post._id || `post-${index}`}
                       id={post._id}
                       type={post.type}
                       heading={post.title}

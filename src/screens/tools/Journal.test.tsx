@@ -168,12 +168,14 @@ describe('deleting a note', () => {
     expect(await requestsTo('notes/note-1', 'DELETE')).toHaveLength(0);
   });
 
-  it('"Yes" deletes the note and reloads page 1 with the filter, without the tracks', async () => {
+  it('"Yes" deletes the note, with no busy overlay, and reloads page 1 with the filter, without the tracks', async () => {
     await openJournal();
     await endOfList();
     await waitFor(() => expect(listedNotes()).toHaveLength(11));
+    await standIn.fault({ path: 'notes/*', method: 'delete', delayMs: 400, times: 1 });
     const alert = await askToDelete(1);
     await act(async () => fireEvent.press(within(alert).getByText('Yes')));
+    expect(screen.queryByTestId('theme-loader')).toBeNull();
 
     await waitFor(() => expect(listedNotes()).toHaveLength(8));
     expect(listedNotes().slice(0, 2).map((n) => n.title)).toEqual(['Morning pages', 'A hard meeting']);

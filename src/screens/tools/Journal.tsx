@@ -17,7 +17,8 @@ import {
   type JournalNote,
 } from '../../api';
 import { goBack, navigate } from '../../navigation/navigationService';
-import { Button, CommonHeader, Container, Icons, SkeletonComp, ThemeLoader } from '../../components/ui';
+import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
+import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
@@ -31,6 +32,7 @@ import { MeditationTrackCard, stopPlayback } from './track';
 dayjs.extend(customParseFormat);
 
 export const NOTES_PAGE_LIMIT = 8;
+const END_REACH = { share: 0.2 } satisfies EndReach;
 export const TRACKS_QUERY = { page: 1, limit: 100 } as const;
 export const SELECT_DATE = 'Select Date';
 export const FILTER_FORMAT = 'DD/MM/YYYY';
@@ -58,7 +60,6 @@ export function Journal() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [filter, setFilter] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
 
   // Read by the end-of-list rule, which may fire several times before a render.
   const nextPage = useRef(1);
@@ -138,17 +139,23 @@ export function Journal() {
     void fetchNotes(nextPage.current, filterRef.current);
   }, [fetchNotes]);
 
+  const listRef = useRef<FlatList<JournalNote | undefined>>(null);
+  const { onContentSizeChange } = useEndInReach(listRef, {
+    idle: !loadingFirst && !loadingMore,
+    rows: notes,
+    reach: END_REACH,
+    onEnd: onEndReached,
+    listReportsEnd: true,
+  });
+
   const removeNote = useCallback(
     async (note: JournalNote) => {
-      setDeleting(true);
       try {
         await dispatch(deleteJournal(note._id ?? ''));
       } catch (error) {
-        setDeleting(false);
         showFailureToast(error);
         return;
       }
-      setDeleting(false);
       await fetchNotes(1, filterRef.current);
     },
     [dispatch, fetchNotes],
@@ -200,7 +207,7 @@ export function Journal() {
       <View style={styles.TrackSection}>
         {tracks.length > 0 ? (
           tracks.map((track, index) => (
-            <MeditationTrackCard key={track._id ?? `track-${index}`} item={track} index={index} />
+            <MeditationTrackCard key={track._id || `track-${index}`} item={track} index={index} />
           ))
         ) : (
           <SkeletonComp enabled testID="journal-tracks-placeholder">
@@ -231,6 +238,7 @@ export function Journal() {
         ) : null}
       </TouchableOpacity>
       <FlatList
+        ref={listRef}
         testID="journal-notes"
         data={loadingFirst ? NOTE_PLACEHOLDERS : notes}
         keyExtractor={noteKey}
@@ -238,7 +246,8 @@ export function Journal() {
         style={styles.NotesList}
         contentContainerStyle={styles.NotesListContent}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
+        onContentSizeChange={onContentSizeChange}
+        onEndReachedThreshold={END_REACH.share}
         ListFooterComponent={
           loadingMore ? <ActivityIndicator color={Colors.BrilliantRose} style={styles.MoreLoader} testID="notes-more" /> : null
         }
@@ -255,7 +264,6 @@ export function Journal() {
         onDismiss={closePicker}
         onConfirm={confirmDay}
       />
-      {deleting ? <ThemeLoader /> : null}
     </Container>
   );
 }

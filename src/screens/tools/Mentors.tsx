@@ -13,7 +13,7 @@ import { styles } from './Mentors.styles';
 type Slot = Member | null;
 
 const renderRow = ({ item }: ListRenderItemInfo<Slot>) => <MemberRow item={item} isFrom="Mentors" />;
-const rowKey = (item: Slot, index: number) => item?._id ?? String(index);
+const rowKey = (item: Slot, index: number) => item?._id || String(index);
 
 /** The club's mentors; a tap opens the mentor's profile. */
 export function Mentors() {

@@ -7,6 +7,7 @@ import { DatePickerModal } from '../../components/pickers/Pickers';
 import { deleteStory, describeFailure, getStoryList, type SharedStory } from '../../api';
 import { goBack, navigate } from '../../navigation/navigationService';
 import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
+import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
@@ -20,6 +21,7 @@ import { STORY_DAY_FORMAT } from './stories/storyFields';
 export const STORIES_HEADER = 'Book a meeting';
 export const SELECT_DATE = 'Select Date';
 export const STORY_PAGE_SIZE = 5;
+const END_REACH = { share: 0.5 } satisfies EndReach;
 
 type Row = SharedStory | undefined;
 
@@ -84,6 +86,15 @@ export function ShareYourStory() {
     page.current += 1;
     void fetchStories(page.current, filter);
   }, [fetchStories, filter]);
+
+  const listRef = useRef<FlatList<Row>>(null);
+  const { onContentSizeChange } = useEndInReach(listRef, {
+    idle: !loading,
+    rows: stories,
+    reach: END_REACH,
+    onEnd: handleLoadMore,
+    listReportsEnd: true,
+  });
 
   const removeStory = useCallback(
     async (id: string) => {
@@ -157,6 +168,7 @@ export function ShareYourStory() {
           ) : null}
         </TouchableOpacity>
         <FlatList
+          ref={listRef}
           testID="story-list"
           data={loading ? PLACEHOLDERS : stories}
           keyExtractor={keyExtractor}
@@ -164,7 +176,8 @@ export function ShareYourStory() {
           style={styles.List}
           contentContainerStyle={styles.ListContent}
           onEndReached={handleLoadMore}
-          onEndReachedThreshold={0.5}
+          onContentSizeChange={onContentSizeChange}
+          onEndReachedThreshold={END_REACH.share}
         />
         <Button buttonText="Add New" onPress={addNew} style={styles.saveBtn} testID="story-add" />
       </View>

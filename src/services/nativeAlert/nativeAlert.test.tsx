@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { NativeAlertHost, showAlertWithTwoCallback, showAlertWithYes } from './index';
+import { NativeAlertHost, showAlertWithTwoCallback, showAlertWithYes, showNativeAlert } from './index';
 import { nativeAlertPlatform as webAlert } from './platform.web';
 
 describe('native alert on the phone', () => {
@@ -29,6 +29,11 @@ describe('native alert on the phone', () => {
       { text: 'Later', onPress: second, style: 'destructive' },
     ]);
     expect(options).toEqual({ cancelable: false });
+  });
+
+  it('no buttons: no list at all, so the platform adds its own dismiss button', () => {
+    showNativeAlert('The browser could not start.', '', []);
+    expect(alert).toHaveBeenCalledWith('The browser could not start.', '', undefined, { cancelable: false });
   });
 });
 

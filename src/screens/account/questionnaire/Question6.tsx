@@ -46,7 +46,7 @@ export function Question6({ formData, setFormData, formValidationError, setIsLoa
           const isChecked = hasInterest(formData.interests, item._id);
           return (
             <TouchableOpacity
-              key={item._id ?? `interest-${index}`}
+              key={`${item._id ?? ''}-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected: isChecked, disabled: isFull && !isChecked }}
               disabled={isFull && !isChecked}

@@ -96,6 +96,7 @@ describe('the body of a step', () => {
       { interests: [{ _id: 'int-b', name: 'B' }, { _id: 'int-a' }] },
       { interestIds: ['int-b', 'int-a'], step: 6 },
     ],
+    [6, { interests: [{ _id: 7, name: 'Arts' }, { _id: 'int-a' }, { _id: '' }] }, { interestIds: [7, 'int-a'], step: 6 }],
     [
       8,
       { bio: ' Hi ', seeYourselfCommunity: 1, image: picture },

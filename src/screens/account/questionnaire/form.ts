@@ -1,4 +1,4 @@
-import type { FilePart, InterestItem, OnboardingAnswer, UserProfile } from '../../../api/records';
+import type { FilePart, InterestId, InterestItem, OnboardingAnswer, UserProfile } from '../../../api/records';
 import { listOf } from '../../../api/records';
 import type { PickedImage as LibraryImage } from '../../../services/imagePicker';
 import { LastQuestionStep } from './questionTables';
@@ -172,7 +172,8 @@ export function buildApiBody(step: number, form: QuestionnaireForm): OnboardingA
       return {
         interestIds: form.interests
           .map((item) => item._id)
-          .filter((id): id is string => typeof id === 'string'),
+          // Ids go back as the server gave them, numbers included; an entry without one has nothing to send.
+          .filter((id): id is InterestId => id !== undefined && id !== ''),
         step: 6,
       };
     case 7:

@@ -40,9 +40,7 @@ function AwarenessProjectCardBase({ item, openLink }: AwarenessProjectCardProps)
           style={styles.ViewShopButton}
           onPress={onPress}
         >
-          <Text style={styles.ViewShopButtonText} numberOfLines={1}>
-            {item.title}
-          </Text>
+          <Text style={styles.ViewShopButtonText}>{item.title}</Text>
         </TouchableOpacity>
       </View>
     </View>

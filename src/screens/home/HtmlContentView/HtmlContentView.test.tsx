@@ -201,11 +201,13 @@ describe('HtmlContentView', () => {
       expect(Toast.show).not.toHaveBeenCalled();
     });
 
-    it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'tel:+441234'])('refuses %s with a toast', (href) => {
+    it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'tel:+441234'])('refuses %s with a console line only', (href) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       show(`<p>Tap <a href="${href}">here</a></p>`);
       fireEvent.press(screen.getByText('here'));
       expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'This link cannot be opened.' }));
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('An error occurred', expect.any(String));
     });
   });
 

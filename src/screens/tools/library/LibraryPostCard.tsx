@@ -8,7 +8,7 @@ import { excerptTextStyles, HtmlExcerpt } from '../../../components/cards';
 import { ZoomableImage } from '../../../components/media/ZoomableImage';
 import { ScreenName } from '../../../theme/ScreenName';
 import { _handleGest } from '../../../utils/auth';
-import { extractFirstTag } from '../../../utils/helpers';
+import { extractFirstTag, readableDate } from '../../../utils/helpers';
 import { styles } from '../EducationModule.styles';
 import { postHeading } from './postHeading';
 
@@ -27,6 +27,8 @@ export type LibraryPostCardProps = {
 function LibraryPostCardBase({ id, type, heading, description, image, updated }: LibraryPostCardProps) {
   const excerpt = useMemo(() => extractFirstTag(description), [description]);
   const source = useMemo(() => ({ uri: image }), [image]);
+  // A post without a readable date shows no update line.
+  const updatedAgo = readableDate(updated)?.fromNow() ?? '';
   const open = () => _handleGest(() => void navigate(ScreenName.PostDetail, { id }));
   return (
     <Pressable testID="library-post-card" accessibilityRole="button" style={styles.DetailsCard} onPress={open}>
@@ -36,8 +38,7 @@ function LibraryPostCardBase({ id, type, heading, description, image, updated }:
       </View>
       {excerpt !== '' ? <HtmlExcerpt html={excerpt} textStyle={excerptTextStyles.library} /> : null}
       <ZoomableImage testID="library-post-cover" source={source} imgStyle={styles.CoverImage} resizeMode="contain" />
-      {/* Without a date the post counts as updated just now. */}
-      <Text style={styles.LastUpdateText}>{dayjs(updated ?? undefined).fromNow()}</Text>
+      {updatedAgo !== '' ? <Text style={styles.LastUpdateText}>{updatedAgo}</Text> : null}
     </Pressable>
   );
 }

@@ -30,9 +30,10 @@ export function pickerStart(time: string | null | undefined): { hours: number; m
 
 /** Today's local date at the picked hour and minute, seconds 0. */
 export function wakeUpTimeToday(hours: number | undefined, minutes: number | undefined, now: Dayjs = dayjs()): string {
+  // dayjs carries an hour of 24 or more into the next day; the clock may call midnight 24.
   return now
-    .hour(hours ?? DEFAULT_HOUR)
-    .minute(minutes ?? DEFAULT_MINUTE)
+    .hour((hours ?? DEFAULT_HOUR) % 24)
+    .minute((minutes ?? DEFAULT_MINUTE) % 60)
     .second(0)
     .millisecond(0)
     .format(LOCAL_DATE_TIME);

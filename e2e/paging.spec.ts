@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { apiOrigin, control, expect, members, routeLocator, seedStorage, test } from './fixtures';
+
+type LoggedRequest = { method: string; path: string; query: Record<string, string> };
+
+async function pagesAsked(path: string): Promise<string[]> {
+  const res = await fetch(`${apiOrigin}/__control/requests`);
+  const { requests } = (await res.json()) as { requests: LoggedRequest[] };
+  return requests.filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query.page);
+}
+
+const people = (from: number, count: number) =>
+  Array.from({ length: count }, (_x, i) => ({ _id: `p-${from + i}`, name: `Person ${from + i}` }));
+
+// A wheel over the list, as a member scrolls it, until its end.
+async function scrollToEnd(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1200);
+}
+
+test('featured members: a short first page is followed by the next without scrolling, the page after by a scroll', async ({
+  page,
+}) => {
+  const path = 'users/featured-members/v2';
+  await seedStorage(page, { onBoarding: '2', token: await control.signIn(members.complete.email, members.complete.password) });
+  await page.goto('/');
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('view-all-members')).toBeVisible();
+  await expect.poll(() => pagesAsked(path)).toEqual(['1']);
+
+  // The answers of the list's pages 1 and 2; the latest fault is used first. Page 3 is the stand-in's own.
+  await control.fault({ path, body: { data: people(4, 15), total: 25 }, times: 1 });
+  await control.fault({ path, body: { data: people(1, 3), total: 25 }, times: 1 });
+  await home.getByTestId('view-all-members').click();
+  const list = routeLocator(page, 'FeaturedMember');
+  await expect(list.getByText('Person 1', { exact: true })).toBeVisible();
+  await expect.poll(() => pagesAsked(path)).toEqual(['1', '1', '2']);
+  await expect(list.getByText('Person 4', { exact: true })).toBeVisible();
+  // Eighteen rows reach well below the screen: nothing more is asked until the member scrolls.
+  await page.waitForTimeout(1000);
+  expect(await pagesAsked(path)).toEqual(['1', '1', '2']);
+
+  await scrollToEnd(page, 'featured-members-list');
+  await expect(list.getByText('Person 18', { exact: true })).toBeVisible();
+  await expect.poll(() => pagesAsked(path)).toEqual(['1', '1', '2', '3']);
+});

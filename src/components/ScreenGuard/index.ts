@@ -1,0 +1,1 @@
+export { ScreenGuard, guardedScreen } from './ScreenGuard';
