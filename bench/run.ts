@@ -38,17 +38,16 @@ function chromiumPath(): string {
 
 // --- bundle size -------------------------------------------------------------------------------
 
+const SCRIPT_DIR = '_expo/static/js/web';
+
+function gzipBytes(root: string, files: string[]) {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(root, SCRIPT_DIR, file)), { level: 9 }).length, 0);
+}
+
 function bundleBytes(root: string) {
-  const dir = join(root, '_expo/static/js/web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip, files: files.length };
+  const files = readdirSync(join(root, SCRIPT_DIR)).filter((f) => f.endsWith('.js'));
+  const raw = files.reduce((sum, file) => sum + readFileSync(join(root, SCRIPT_DIR, file)).length, 0);
+  return { raw, gzip: gzipBytes(root, files), files: files.length };
 }
 
 // --- a static server per export ----------------------------------------------------------------
@@ -87,9 +86,9 @@ function serve(root: string): Promise<{ url: string; server: Server }> {
 
 // --- one start-up in a fresh browser context ---------------------------------------------------
 
-type Run = { startRouteMs: number; heapBytes: number };
+type Run = { startRouteMs: number; firstPaintMs: number; tabFrameMs: number; heapBytes: number; firstScripts: string[] };
 
-async function measure(browser: Browser, url: string, settleSelector: string): Promise<Run> {
+async function measure(browser: Browser, url: string, settleSelector: string, guestWaitMs: number): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -102,13 +101,33 @@ async function measure(browser: Browser, url: string, settleSelector: string): P
       { timeout: 30_000, polling: 10 },
     );
     const startRouteMs = Number(await handle.jsonValue());
+    // The first route drawn; the guest's deliberate wait is not part of the figure.
+    const drawn = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      settleSelector,
+      { timeout: GUEST_WAIT_MS + 30_000, polling: 10 },
+    );
+    const tabFrameMs = Number(await drawn.jsonValue()) - guestWaitMs;
+    const timings = await page.evaluate((mark) => {
+      const decided = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter((entry) => entry.startTime <= decided)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
+      // A page whose first frame holds only text may report its contentful paint alone.
+      const paint =
+        performance.getEntriesByName('first-paint')[0]?.startTime ??
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+        Number.NaN;
+      return { scripts, paint };
+    }, START_ROUTE_MARK);
     // Heap once start-up is over: the first route drawn, then a collection.
-    await page.waitForSelector(settleSelector, { timeout: GUEST_WAIT_MS + 30_000 });
     await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { startRouteMs, heapBytes: heap.usedSize };
+    return { startRouteMs, firstPaintMs: timings.paint, tabFrameMs, heapBytes: heap.usedSize, firstScripts: timings.scripts };
   } finally {
     await context.close();
   }
@@ -120,7 +139,10 @@ const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** di
 
 type Stat = { median: number; min: number; max: number; spread: number; runs: number[] };
 
+type Target = { name: 'app' | 'floor'; url: string; settle: string; guestWaitMs: number };
+
 function stat(values: number[]): Stat {
+  if (!values.length) return { median: Number.NaN, min: Number.NaN, max: Number.NaN, spread: Number.NaN, runs: [] };
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -146,24 +168,33 @@ async function main() {
   const floor = await serve(args.floor);
 
   try {
-    const targets = [
+    const targets: Target[] = [
       // The guest's first route is the tab frame; its tab bar shows the start-up is done.
-      { name: 'app', url: app.url, settle: '[data-testid="tab-Home"]' },
-      { name: 'floor', url: floor.url, settle: '[data-testid="floor-screen"]' },
+      { name: 'app', url: app.url, settle: '[data-testid="tab-Home"]', guestWaitMs: GUEST_WAIT_MS },
+      { name: 'floor', url: floor.url, settle: '[data-testid="floor-screen"]', guestWaitMs: 0 },
     ];
     const samples: Record<string, Run[]> = { app: [], floor: [] };
     // One warm-up each, then the runs interleaved so that drift hits both alike.
-    for (const t of targets) await measure(browser, t.url, t.settle);
+    for (const t of targets) await measure(browser, t.url, t.settle, t.guestWaitMs);
     for (let i = 0; i < args.runs; i++) {
-      for (const t of targets) samples[t.name].push(await measure(browser, t.url, t.settle));
+      for (const t of targets) samples[t.name].push(await measure(browser, t.url, t.settle, t.guestWaitMs));
     }
 
     const figures = (name: 'app' | 'floor') => {
       const root = name === 'app' ? args.app : args.floor;
+      const runs = samples[name];
+      // The scripts fetched before the route was decided (the same in every run; the largest set is kept).
+      const firstScripts = runs.map((r) => r.firstScripts).sort((x, y) => y.length - x.length)[0] ?? [];
+      const bundle = bundleBytes(root);
       return {
-        bundle: bundleBytes(root),
-        startRouteMs: stat(samples[name].map((r) => r.startRouteMs)),
-        heapBytes: stat(samples[name].map((r) => r.heapBytes)),
+        bundle,
+        firstLoadedGzip: gzipBytes(root, firstScripts),
+        allJsGzip: bundle.gzip,
+        firstScripts,
+        firstPaintMs: stat(runs.map((r) => r.firstPaintMs).filter((ms) => Number.isFinite(ms))),
+        startRouteMs: stat(runs.map((r) => r.startRouteMs)),
+        tabFrameMs: stat(runs.map((r) => r.tabFrameMs)),
+        heapBytes: stat(runs.map((r) => r.heapBytes)),
       };
     };
     const a = figures('app');
@@ -174,13 +205,16 @@ async function main() {
       date: new Date().toISOString(),
       runs: args.runs,
       chromium: browser.version(),
-      note: `startRouteMs: navigation start to the moment the first route is decided (guest with "@OnBoarding" "2"; the app's ${GUEST_WAIT_MS} ms wait follows it and is not counted)`,
+      note: `startRouteMs: navigation start to the moment the first route is decided (guest with "@OnBoarding" "2"); tabFrameMs: navigation start to the tab bar drawn, less the app's ${GUEST_WAIT_MS} ms guest wait (for the floor, its first render); firstLoadedGzip: the scripts fetched before the route was decided`,
       app: a,
       floor: f,
       ratio: {
-        bundleRaw: ratio(a.bundle.raw, f.bundle.raw),
-        bundleGzip: ratio(a.bundle.gzip, f.bundle.gzip),
+        firstLoadedGzip: ratio(a.firstLoadedGzip, f.firstLoadedGzip),
+        allJsGzip: ratio(a.allJsGzip, f.allJsGzip),
+        firstPaintMs: ratio(a.firstPaintMs.median, f.firstPaintMs.median),
         startRouteMs: ratio(a.startRouteMs.median, f.startRouteMs.median),
+        // The floor's tab frame is its first render.
+        tabFrameMs: ratio(a.tabFrameMs.median, f.tabFrameMs.median),
         heapBytes: ratio(a.heapBytes.median, f.heapBytes.median),
       },
     };
@@ -196,9 +230,11 @@ async function main() {
     const range = (s: Stat, fmt: (n: number) => string) => `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})`;
     const rows: [string, string, string, string][] = [
       ['figure', 'ONDREL', 'floor', 'ratio'],
-      ['JS bundle, raw', kb(a.bundle.raw), kb(f.bundle.raw), `${result.ratio.bundleRaw}x`],
-      ['JS bundle, gzip', kb(a.bundle.gzip), kb(f.bundle.gzip), `${result.ratio.bundleGzip}x`],
+      ['JS loaded before the route, gzip', kb(a.firstLoadedGzip), kb(f.firstLoadedGzip), `${result.ratio.firstLoadedGzip}x`],
+      ['all JS, gzip', kb(a.allJsGzip), kb(f.allJsGzip), `${result.ratio.allJsGzip}x`],
+      ['first paint', range(a.firstPaintMs, ms), range(f.firstPaintMs, ms), `${result.ratio.firstPaintMs}x`],
       ['start route decided', range(a.startRouteMs, ms), range(f.startRouteMs, ms), `${result.ratio.startRouteMs}x`],
+      ['tab frame drawn (guest wait taken off)', range(a.tabFrameMs, ms), range(f.tabFrameMs, ms), `${result.ratio.tabFrameMs}x`],
       ['JS heap after start', range(a.heapBytes, mib), range(f.heapBytes, mib), `${result.ratio.heapBytes}x`],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));

@@ -18,9 +18,9 @@ cleanup() {
 trap cleanup EXIT INT TERM
 
 echo "== web export (app)"
-npx expo export --platform web --output-dir "$BUILD_DIR/app" --clear >/dev/null
+web_export --output-dir "$BUILD_DIR/app" >/dev/null
 echo "== web export (floor)"
-(cd bench/floor && npx expo export --platform web --output-dir "$BUILD_DIR/floor" --clear >/dev/null)
+(cd bench/floor && web_export --output-dir "$BUILD_DIR/floor" >/dev/null)
 
 # The stand-in member server answers the app's version check; it runs in its own process group.
 set -m

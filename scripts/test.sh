@@ -14,6 +14,6 @@ export E2E_API_PORT=$API_PORT E2E_WEB_PORT=$WEB_PORT
 export EXPO_PUBLIC_API_URL="http://127.0.0.1:$API_PORT/api"
 export EXPO_PUBLIC_IMAGE_URL="http://127.0.0.1:$API_PORT"
 
-echo "== web export"; npx expo export --platform web --output-dir dist --clear >/dev/null
+echo "== web export"; web_export --output-dir dist >/dev/null
 echo "== native projects and bundles"; bash scripts/native-check.sh
 echo "== browser tests"; npx playwright test

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { materialTheme } from '../src/app/materialTheme';
+import { materialTheme } from '../src/components/pickers/materialTheme';
 import { makeStore } from '../src/store';
 
 type Options = RenderOptions & {

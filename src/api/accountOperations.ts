@@ -2,12 +2,12 @@ import { clearAllNotifications, scheduleDailyNotification } from '../services/no
 import { setUserDetails, type AppThunk } from '../store';
 import { setAuthToken } from '../utils/auth';
 import { APICall, ERROR_GENERIC, describeFailure, makeApiError, type ApiResult } from './client';
+import { requestAppVersion } from './appVersion';
 import { getMorningRitualList } from './contentOperations';
 import { callOnRecord, readAnswer } from './answer';
 import { APIEndpoint } from './endpoints';
 import { isRecord, list } from './read';
 import {
-  readAppVersionReply,
   readInterestItem,
   readLoginReply,
   readMessageReply,
@@ -65,7 +65,7 @@ function scheduleWakeUpReminder(user: UserProfile, ritual: RitualReply | null): 
 export const getAppVersion =
   (body: AppVersionBody): Op<AppVersionReply> =>
   () =>
-    readAnswer(readAppVersionReply, APICall('post', body, APIEndpoint.get_app_version));
+    requestAppVersion(body);
 
 /** Loads the member, then the morning ritual, and schedules the reminder when the member has a wake-up time. */
 export const getUserData = (): Op<UserProfile> => async (dispatch) => {

@@ -1,13 +1,10 @@
 import { AxiosError, create, isCancel, type AxiosResponse } from 'axios';
 
-import { hideModalAlert, showModalAlert } from '../components/ThemeAlert';
-import { store } from '../store';
 import { commonConstant } from '../utils/commonConstant';
 import { APIEndpoint, baseURL } from './endpoints';
 import { appendFilePart } from './filePart';
 import { errorsKeysInTextOrder } from './jsonKeyOrder';
 import type { FilePart } from './records';
-import { userLogOut } from './userLogOut';
 
 /** A successful answer: its status and its parsed body, null when the body is empty. */
 export type ApiResult<T = unknown> = {
@@ -181,24 +178,11 @@ function normalisedPath(url: string | undefined): string {
   return (url ?? '').replace(/^\/+/, '');
 }
 
-function logOutAfterExpiry(): void {
-  store.dispatch(userLogOut()).catch((error: unknown) => {
-    console.warn(`Logout after an expired session failed: ${describeFailure(error)}`);
-  });
-}
-
 function showExpiryAlert(message: string): void {
   commonConstant.alertIsOnDisplay = true;
-  showModalAlert(message, [
-    {
-      label: 'Ok',
-      action: () => {
-        commonConstant.alertIsOnDisplay = false;
-        logOutAfterExpiry();
-        hideModalAlert();
-      },
-    },
-  ]);
+  // The alert and the sign-out belong to the app's screens: the launch checks, which also send requests,
+  // load before them and need neither.
+  void import('./sessionExpiry').then((expiry) => expiry.showExpiryAlert(message));
 }
 
 function failure<T>(error: unknown, url: string | undefined, signal: AbortSignal | undefined): Promise<ApiResult<T>> {

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -14,18 +12,21 @@ import { permissionCheck, registerNotificationHandlers } from '../services/notif
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme/Fonts';
 import { SafeAreaMetricsSync } from '../theme/metrics';
-import { materialTheme } from './materialTheme';
-import { registerPickerTexts } from './pickerTexts';
+import { SplashLook } from '../screens/account/splash/SplashLook';
 import { Router } from './Router';
 import { toastConfig } from './toastConfig';
 
+export { preloadRoute } from './screens';
+
 // Before anything is drawn: presses on the reminder must reach the app even when it was started by one.
 registerNotificationHandlers();
-registerPickerTexts();
 
 function onTrackPlayerReady() {
   console.log('Track Player Initialized');
 }
+
+// Until the fonts and the store are ready the splash's look stays, as the first script drew it.
+const splashLook = <SplashLook />;
 
 export function App() {
   LogBox.ignoreAllLogs();
@@ -37,12 +38,11 @@ export function App() {
   }, []);
 
   return (
-    <PaperProvider theme={materialTheme}>
-      <GestureHandlerRootView style={styles.Root}>
+    <View style={styles.Root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SafeAreaMetricsSync />
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
+            <PersistGate persistor={persistor} loading={splashLook}>
               {fontsLoaded || fontError ? (
                 <>
                   <Router />
@@ -50,12 +50,13 @@ export function App() {
                   <NativeAlertHost />
                   <Toast config={toastConfig} />
                 </>
-              ) : null}
+              ) : (
+                splashLook
+              )}
             </PersistGate>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </PaperProvider>
+    </View>
   );
 }
 

@@ -1,49 +1,52 @@
 import type { ComponentType } from 'react';
 
-import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-import { DeleteAccount } from '../screens/account/DeleteAccount';
-import { EditProfile } from '../screens/account/EditProfile';
-import { EmailVerify } from '../screens/account/EmailVerify';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { OnBoardingScreen } from '../screens/account/OnBoardingScreen';
-import { OnBoardingScreen2 } from '../screens/account/OnBoardingScreen2';
-import { OtpScreen } from '../screens/account/OtpScreen';
-import { Interest } from '../screens/account/Interest';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { QuestionScreen } from '../screens/account/QuestionScreen';
-import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
+import { lazyComponent, type LazyComponent } from '../components/onDemand';
 import { SplashScreen } from '../screens/account/SplashScreen';
-import { EventDetail } from '../screens/events/EventDetail';
-import { Events } from '../screens/events/Events';
-import { Impact } from '../screens/events/Impact';
-import { ImpactEventDetail } from '../screens/events/ImpactEventDetail';
-import { FeaturedMembers } from '../screens/home/FeaturedMembers';
-import { Home } from '../screens/home/Home';
-import { MonthlyDigestDetail } from '../screens/home/MonthlyDigestDetail';
-import { MonthlyDigestPostDetail } from '../screens/home/MonthlyDigestPostDetail';
-import { OtherProfileScreen } from '../screens/home/OtherProfileScreen';
-import { PostDetail } from '../screens/home/PostDetail';
-import { EducationModule } from '../screens/tools/EducationModule';
-import { Mentors } from '../screens/tools/Mentors';
-import { Methodology } from '../screens/tools/Methodology';
-import { AddJournal } from '../screens/tools/AddJournal';
-import { EditJournal } from '../screens/tools/EditJournal';
-import { Journal } from '../screens/tools/Journal';
-import { Meditations } from '../screens/tools/Meditations';
-import { AddShareYourStory } from '../screens/tools/AddShareYourStory';
-import { EditShareYourStory } from '../screens/tools/EditShareYourStory';
-import { MorningRitual } from '../screens/tools/MorningRitual';
-import { ShareYourStory } from '../screens/tools/ShareYourStory';
 import { ScreenName, TabRoutes, type StackRouteName } from '../theme/ScreenName';
 import { createTabScreens, type TabScreenComponents } from './TabScreens';
 
-const tabScreens: TabScreenComponents = {
+// Every screen but the splash loads its code when it is first shown.
+const ChangePasswordScreen = lazyComponent(() => import('../screens/account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen));
+const DeleteAccount = lazyComponent(() => import('../screens/account/DeleteAccount').then((m) => m.DeleteAccount));
+const EditProfile = lazyComponent(() => import('../screens/account/EditProfile').then((m) => m.EditProfile));
+const EmailVerify = lazyComponent(() => import('../screens/account/EmailVerify').then((m) => m.EmailVerify));
+const LoginScreen = lazyComponent(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen));
+const OnBoardingScreen = lazyComponent(() => import('../screens/account/OnBoardingScreen').then((m) => m.OnBoardingScreen));
+const OnBoardingScreen2 = lazyComponent(() => import('../screens/account/OnBoardingScreen2').then((m) => m.OnBoardingScreen2));
+const OtpScreen = lazyComponent(() => import('../screens/account/OtpScreen').then((m) => m.OtpScreen));
+const Interest = lazyComponent(() => import('../screens/account/Interest').then((m) => m.Interest));
+const ProfileScreen = lazyComponent(() => import('../screens/account/ProfileScreen').then((m) => m.ProfileScreen));
+const QuestionScreen = lazyComponent(() => import('../screens/account/QuestionScreen').then((m) => m.QuestionScreen));
+const ResetPasswordScreen = lazyComponent(() => import('../screens/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen));
+const EventDetail = lazyComponent(() => import('../screens/events/EventDetail').then((m) => m.EventDetail));
+const Events = lazyComponent(() => import('../screens/events/Events').then((m) => m.Events));
+const Impact = lazyComponent(() => import('../screens/events/Impact').then((m) => m.Impact));
+const ImpactEventDetail = lazyComponent(() => import('../screens/events/ImpactEventDetail').then((m) => m.ImpactEventDetail));
+const FeaturedMembers = lazyComponent(() => import('../screens/home/FeaturedMembers').then((m) => m.FeaturedMembers));
+const Home = lazyComponent(() => import('../screens/home/Home').then((m) => m.Home));
+const MonthlyDigestDetail = lazyComponent(() => import('../screens/home/MonthlyDigestDetail').then((m) => m.MonthlyDigestDetail));
+const MonthlyDigestPostDetail = lazyComponent(() => import('../screens/home/MonthlyDigestPostDetail').then((m) => m.MonthlyDigestPostDetail));
+const OtherProfileScreen = lazyComponent(() => import('../screens/home/OtherProfileScreen').then((m) => m.OtherProfileScreen));
+const PostDetail = lazyComponent(() => import('../screens/home/PostDetail').then((m) => m.PostDetail));
+const EducationModule = lazyComponent(() => import('../screens/tools/EducationModule').then((m) => m.EducationModule));
+const Mentors = lazyComponent(() => import('../screens/tools/Mentors').then((m) => m.Mentors));
+const Methodology = lazyComponent(() => import('../screens/tools/Methodology').then((m) => m.Methodology));
+const AddJournal = lazyComponent(() => import('../screens/tools/AddJournal').then((m) => m.AddJournal));
+const EditJournal = lazyComponent(() => import('../screens/tools/EditJournal').then((m) => m.EditJournal));
+const Journal = lazyComponent(() => import('../screens/tools/Journal').then((m) => m.Journal));
+const Meditations = lazyComponent(() => import('../screens/tools/Meditations').then((m) => m.Meditations));
+const AddShareYourStory = lazyComponent(() => import('../screens/tools/AddShareYourStory').then((m) => m.AddShareYourStory));
+const EditShareYourStory = lazyComponent(() => import('../screens/tools/EditShareYourStory').then((m) => m.EditShareYourStory));
+const MorningRitual = lazyComponent(() => import('../screens/tools/MorningRitual').then((m) => m.MorningRitual));
+const ShareYourStory = lazyComponent(() => import('../screens/tools/ShareYourStory').then((m) => m.ShareYourStory));
+
+const tabScreens = {
   [ScreenName.Home]: Home,
   [ScreenName.ProfileScreen]: ProfileScreen,
   [ScreenName.Events]: Events,
   [ScreenName.Impact]: Impact,
   [ScreenName.EducationModule]: EducationModule,
-};
+} satisfies Record<keyof TabScreenComponents, LazyComponent<object>>;
 
 export const TabScreens = createTabScreens(tabScreens);
 
@@ -85,3 +88,14 @@ const tabRouteNames: readonly string[] = TabRoutes;
 export const stackScreens = Object.values(ScreenName)
   .filter((name): name is StackRouteName => !tabRouteNames.includes(name))
   .map((name) => ({ name, component: builtStackScreens[name] }));
+
+function isLazy(screen: ComponentType<object>): screen is LazyComponent<object> {
+  return 'preload' in screen;
+}
+
+/** Fetches the code of a route (for the tabs, the frame's first tab) before it is shown. */
+export function preloadRoute(name: StackRouteName): Promise<unknown> {
+  if (name === ScreenName.TabStack) return tabScreens[ScreenName.Home].preload();
+  const screen = builtStackScreens[name];
+  return isLazy(screen) ? screen.preload() : Promise.resolve();
+}

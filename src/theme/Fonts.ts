@@ -5,6 +5,8 @@ import { AbrilFatface_400Regular } from '@expo-google-fonts/abril-fatface/400Reg
 import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
 import { Arimo_700Bold } from '@expo-google-fonts/arimo/700Bold';
 import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
+import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
+import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 export const Fonts = {
   Helvetica_400: 'Helvetica',
@@ -23,11 +25,20 @@ export const fontMap: Record<FontFamily, number> = {
   [Fonts.Raleway_600]: Raleway_600SemiBold,
 };
 
+// The icon fonts of the first screens (the cover's zoom button, the password eye), under the names their
+// families look for: loaded with the app's own faces, so that a failure is met where theirs is.
+export const firstIconFontMap = {
+  material: materialIconsFont,
+  entypo: entypoFont,
+};
+
+const startFonts = { ...fontMap, ...firstIconFontMap };
+
 /** Hook for the root: `[loaded, error]`; draw nothing until one of them is set. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontMap);
+  return useFonts(startFonts);
 }
 
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync(fontMap);
+  return Font.loadAsync(startFonts);
 }

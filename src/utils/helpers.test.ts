@@ -35,6 +35,11 @@ describe('extractFirstTag', () => {
   it.each([
     ['a missing text', undefined, ''],
     ['a null text', null, ''],
+    ['a record in place of the text', { html: '<p>x</p>' }, ''],
+    ['a number in place of the text', 42, ''],
+    ['a <pre> before the paragraph', '<pre>code</pre><p>Text</p>', '<p>Text</p>'],
+    ['a <param> and a <path>', '<param name="a">x</param><path d="M0">y</path><h2>Head</h2>', '<h2>Head</h2>'],
+    ['a paragraph with attributes', '<p class="lead">Lead</p>', '<p class="lead">Lead</p>'],
     ['the first paragraph', '<p>One</p><p>Two</p>', '<p>One</p>'],
     ['a heading with attributes', 'intro <H2 class="x">Title</H2><p>Body</p>', '<H2 class="x">Title</H2>'],
     ['the paragraph after an empty one of &nbsp;', '<p>&nbsp;</p><p>Real text</p>', '<p>Real text</p>'],

@@ -21,11 +21,13 @@ export function formateTime(seconds: number): string {
 
 const emptyParagraph = /<p>(?:&nbsp;|\s)*<\/p>/g;
 // `.` stops at line breaks: an element spread over lines is no excerpt.
-const firstTextElement = /<(p|h[1-6])[^>]*>.*?<\/\1>/i;
+// The name ends the tag's name: <pre>, <param> and <path> are no paragraphs.
+const firstTextElement = /<(p|h[1-6])(?=[\s/>])[^>]*>.*?<\/\1>/i;
 
 /** The first paragraph or heading of an HTML text, tags included, or "". */
-export function extractFirstTag(html?: string | null): string {
-  if (html == null) return '';
+export function extractFirstTag(html?: unknown): string {
+  // A description that is no text (a record, a number) has no excerpt.
+  if (typeof html !== 'string') return '';
   const match = html.replace(emptyParagraph, '').match(firstTextElement);
   return match ? match[0] : '';
 }

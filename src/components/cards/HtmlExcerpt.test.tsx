@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -60,18 +60,23 @@ describe('HtmlExcerpt', () => {
     expect(screen.getByText('the agenda').props.numberOfLines).toBeUndefined();
   });
 
-  it('leaves out pictures, frames, spans, italics and divisions', () => {
+  it('shows italics and other tags’ text plain, leaves out pictures and frames, and breaks at <br>', () => {
     render(
       <HtmlExcerpt
-        html={
-          '<p>Kept<img src="a.png"/><span> span-text</span><i> italic-text</i><iframe src="x"></iframe> end</p>'
-        }
+        html={'<p>Kept<img src="a.png"/><span> span-text</span><i> italic-text</i><iframe src="x">frame</iframe><br/>end</p>'}
       />,
     );
-    expect(screen.getByText('Kept')).toBeTruthy();
-    expect(screen.getByText(/end/)).toBeTruthy();
-    expect(screen.queryByText(/span-text|italic-text/)).toBeNull();
-    expect(screen.UNSAFE_queryAllByProps({ testID: 'img' })).toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByProps({ testID: 'iframe' })).toHaveLength(0);
+    expect(screen.getByText('Kept span-text italic-text\nend')).toBeTruthy();
+    expect(styleOf(' italic-text').fontStyle).toBe('italic');
+    expect(screen.queryByText(/frame/)).toBeNull();
+  });
+
+  it('opens a link through the guarded opener, which refuses anything but a web page', () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<HtmlExcerpt html={'<p><a href="javascript:alert(1)">bad</a> and <a href="https://example.org/a">good</a></p>'} />);
+    fireEvent.press(screen.getByText('bad'));
+    expect(opened).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('good'));
+    expect(opened).toHaveBeenCalledWith('https://example.org/a');
   });
 });

@@ -142,16 +142,16 @@ describe('YoutubeVideo', () => {
       expect(player.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
     });
 
-    it('turns to landscape on entering full screen and back to portrait on leaving it', () => {
+    it('turns to landscape on entering full screen and back to portrait on leaving it', async () => {
       const player = tapToPlay();
 
       act(() => player.props.onMessage({ nativeEvent: { data: 'enteredFullscreen', url: embedPage } }));
       expect(console.log).toHaveBeenCalledWith('User entered fullscreen');
-      expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+      await waitFor(() => expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT));
 
       act(() => player.props.onMessage({ nativeEvent: { data: 'exitedFullscreen', url: embedPage } }));
       expect(console.log).toHaveBeenCalledWith('User exited fullscreen');
-      expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+      await waitFor(() => expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP));
     });
 
     it.each([

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { YoutubeVideo } from './YoutubeVideo.web';
@@ -52,16 +52,16 @@ describe('YoutubeVideo in the browser', () => {
     expect(frame.props.allow).toContain('fullscreen');
   });
 
-  it('turns to landscape while its own frame is full screen, and back to portrait after', () => {
+  it('turns to landscape while its own frame is full screen, and back to portrait after', async () => {
     tapToPlay();
 
     setFullscreen(frameNode);
     expect(console.log).toHaveBeenCalledWith('User entered fullscreen');
-    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+    await waitFor(() => expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT));
 
     setFullscreen(null);
     expect(console.log).toHaveBeenCalledWith('User exited fullscreen');
-    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    await waitFor(() => expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP));
   });
 
   it('leaves the orientation alone when something else goes full screen', () => {
@@ -80,9 +80,9 @@ describe('YoutubeVideo in the browser', () => {
     expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
   });
 
-  it('takes a full-screen report posted by its own frame on the embed host', () => {
+  it('takes a full-screen report posted by its own frame on the embed host', async () => {
     tapToPlay();
     post('enteredFullscreen', 'https://www.youtube-nocookie.com', frameWindow);
-    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+    await waitFor(() => expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT));
   });
 });

@@ -18,8 +18,15 @@ import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { Icons } from '../ui/Icons';
 import { splitBoxStyle } from './boxStyle';
-import { ZoomViewer } from './ZoomViewer';
+import { lazyComponent } from '../onDemand';
+import type { ZoomViewerProps } from './ZoomViewer';
 import { styles } from './ZoomableImage.styles';
+
+// The viewer and its gesture handling load when a picture is first opened full screen.
+const ZoomViewer = lazyComponent<ZoomViewerProps>(
+  () => import('./ZoomViewer').then((m) => m.ZoomViewer),
+  () => null,
+);
 
 export type ZoomableImageHandle = {
   /** Opens the full-screen viewer; does nothing unless the image is in viewer mode. */
@@ -124,6 +131,8 @@ export function ZoomableImage({
   // Once a picture has failed it stays replaced for the rest of this component's life.
   const [usable, setUsable] = useState(true);
   const [viewerOpen, setViewerOpen] = useState(false);
+  const [viewerUsed, setViewerUsed] = useState(false);
+  if (viewerOpen && !viewerUsed) setViewerUsed(true);
 
   useImperativeHandle(
     ref,
@@ -173,11 +182,13 @@ export function ZoomableImage({
     <View style={[styles.ImageHolder, box]}>
       <View style={[styles.Clip, frameStyle]}>{draw([styles.Fill, imgStyle], 'cover')}</View>
       {zoomButton}
-      <ZoomViewer
-        visible={viewerOpen}
-        onClose={() => setViewerOpen(false)}
-        renderPicture={(style, mode) => <View style={styles.Fill}>{draw(style, mode)}</View>}
-      />
+      {viewerUsed ? (
+        <ZoomViewer
+          visible={viewerOpen}
+          onClose={() => setViewerOpen(false)}
+          renderPicture={(style, mode) => <View style={styles.Fill}>{draw(style, mode)}</View>}
+        />
+      ) : null}
     </View>
   );
 }

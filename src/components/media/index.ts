@@ -1,5 +1,4 @@
 export { ZoomableImage, ZoomButton, type ZoomableImageHandle, type ZoomableImageProps, type ZoomableImageSource, type ZoomButtonProps } from './ZoomableImage';
-export { ZoomViewer, type ZoomViewerProps } from './ZoomViewer';
 export { YoutubeVideo } from './YoutubeVideo';
 export type { YoutubeVideoProps } from './YoutubeVideo.types';
 export { VideoComponent, type VideoComponentProps, type VideoItem } from './VideoComponent';

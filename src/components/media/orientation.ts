@@ -1,18 +1,26 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationLock } from 'expo-screen-orientation';
+
+import { onDemand } from '../onDemand';
+
+// Needed only once a video goes full screen; the locks keep their order, as they share one load.
+const screenOrientation = onDemand(() => import('expo-screen-orientation'));
 
 // A refused lock (a desktop browser, a tablet in split view) must not break playback.
-function lock(orientation: ScreenOrientation.OrientationLock): void {
-  ScreenOrientation.lockAsync(orientation).catch((error: unknown) => {
-    console.log('---', error);
-  });
+function lock(pick: (locks: typeof OrientationLock) => OrientationLock): void {
+  screenOrientation
+    .load()
+    .then((module) => module.lockAsync(pick(module.OrientationLock)))
+    .catch((error: unknown) => {
+      console.log('---', error);
+    });
 }
 
 export function lockLandscape(): void {
-  lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+  lock((locks) => locks.LANDSCAPE_LEFT);
 }
 
 export function lockPortrait(): void {
-  lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  lock((locks) => locks.PORTRAIT_UP);
 }
 
 export const enteredFullscreen = 'enteredFullscreen';

@@ -1,5 +1,4 @@
 import { NavigationContext, useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -10,13 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  gradientColors,
-  gradientEnd,
-  gradientLocations,
-  gradientStart,
-  styles,
-} from './Container.styles';
+import { styles } from './Container.styles';
+import { GradientFrame } from './GradientFrame';
 
 export type ContainerProps = {
   children?: ReactNode;
@@ -88,20 +82,13 @@ export function Container({
   }
 
   return (
-    <LinearGradient
-      colors={gradientColors}
-      locations={gradientLocations}
-      start={gradientStart}
-      end={gradientEnd}
-      style={styles.GradientView}
-      testID={testID}
-    >
+    <GradientFrame testID={testID}>
       {statusBar}
       <TouchableWithoutFeedback accessible={false} focusable={false} onPress={dismissKeyboard}>
         <View style={styles.TapArea} testID={testID ? `${testID}-tap-area` : 'container-tap-area'}>
           {children}
         </View>
       </TouchableWithoutFeedback>
-    </LinearGradient>
+    </GradientFrame>
   );
 }

@@ -1,42 +1,44 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
-import type { ComponentType } from 'react';
-import type { OpaqueColorValue, TextProps } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect, useReducer, type ComponentType } from 'react';
+import { View, type OpaqueColorValue, type TextProps } from 'react-native';
 
 import { responsiveFont } from '../../theme/metrics';
+import { onDemand, type OnDemand } from '../onDemand';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: string | OpaqueColorValue };
+type GlyphFamily = ComponentType<GlyphProps> & { font: Record<string, number> };
+type FamilyModule = { default: unknown };
 
-// Each family types its own glyph names; here a name is plain text chosen by the caller.
-const families = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome5Pro: FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} as unknown as Record<IconFamily, ComponentType<GlyphProps>>;
+// Each family's glyph map and font load with the first of its icons; the font is in place before the
+// family draws, so a font that fails is met here (the icon stays an empty box) and never inside the family.
+function family(loader: () => Promise<FamilyModule>): OnDemand<GlyphFamily> {
+  return onDemand(async () => {
+    // Each family types its own glyph names; here a name is plain text chosen by the caller.
+    const Family = (await loader()).default as GlyphFamily;
+    await Font.loadAsync(Family.font);
+    return Family;
+  });
+}
+
+const fontAwesome5 = family(() => import('@expo/vector-icons/FontAwesome5'));
+
+const families: Record<IconFamily, OnDemand<GlyphFamily>> = {
+  AntDesign: family(() => import('@expo/vector-icons/AntDesign')),
+  Entypo: family(() => import('@expo/vector-icons/Entypo')),
+  EvilIcons: family(() => import('@expo/vector-icons/EvilIcons')),
+  Feather: family(() => import('@expo/vector-icons/Feather')),
+  FontAwesome: family(() => import('@expo/vector-icons/FontAwesome')),
+  FontAwesome5: fontAwesome5,
+  FontAwesome5Pro: fontAwesome5,
+  Fontisto: family(() => import('@expo/vector-icons/Fontisto')),
+  Foundation: family(() => import('@expo/vector-icons/Foundation')),
+  Ionicons: family(() => import('@expo/vector-icons/Ionicons')),
+  MaterialCommunityIcons: family(() => import('@expo/vector-icons/MaterialCommunityIcons')),
+  MaterialIcons: family(() => import('@expo/vector-icons/MaterialIcons')),
+  Octicons: family(() => import('@expo/vector-icons/Octicons')),
+  SimpleLineIcons: family(() => import('@expo/vector-icons/SimpleLineIcons')),
+  Zocial: family(() => import('@expo/vector-icons/Zocial')),
+};
 
 export type IconFamily =
   | 'AntDesign'
@@ -74,10 +76,38 @@ function familyOf(types: string | undefined): IconFamily {
   return known ? (types as IconFamily) : 'Ionicons';
 }
 
-export function Icons({ types, name, size, ...glyph }: IconsProps) {
+/** Waits for a family's code and font; until then, and if its font fails, the icon is an empty box. */
+function useGlyphFamily(name: IconFamily): GlyphFamily | undefined {
+  const source = families[name];
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const Family = source.current();
+  useEffect(() => {
+    if (Family) return;
+    let mounted = true;
+    source.load().then(
+      () => mounted && arrived(),
+      (error: unknown) => console.log('Icon font not loaded', name, error instanceof Error ? error.message : error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Family, source, name]);
+  return Family;
+}
+
+/** A glyph at exactly `size` points. */
+export function Glyph({ types, name, size = DEFAULT_SIZE, ...glyph }: IconsProps) {
   const family = familyOf(types);
-  const Family = families[family];
+  const Family = useGlyphFamily(family);
   const wanted = name || DEFAULT_NAME;
   const drawnName = renamedGlyphs[family]?.[wanted] || wanted;
-  return <Family {...glyph} name={drawnName} size={responsiveFont(size || DEFAULT_SIZE)} />;
+  if (!Family) return <View style={{ width: size, height: size }} />;
+  // The family comes from the module cache: the same component at every drawing.
+  // eslint-disable-next-line react-hooks/static-components
+  return <Family {...glyph} name={drawnName} size={size} />;
+}
+
+/** A glyph whose size follows the screen, as the app's type does. */
+export function Icons({ size, ...props }: IconsProps) {
+  return <Glyph {...props} size={responsiveFont(size || DEFAULT_SIZE)} />;
 }

@@ -5,7 +5,8 @@ import { Linking, Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Stack, renderOnStack } from '../../../test/navigationStack';
-import { getAppVersion, getUserData, userLogOut } from '../../api';
+import { getUserData, userLogOut } from '../../api';
+import { requestAppVersion } from '../../api/appVersion';
 import { navigationRef } from '../../navigation/navigationService';
 import { shownAlerts } from '../../services/nativeAlert/fake';
 import { ScreenName } from '../../theme/ScreenName';
@@ -15,8 +16,8 @@ import { SplashScreen, guestStartRoute, memberStartRoute } from './SplashScreen'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../services/nativeAlert/platform', () => require('../../services/nativeAlert/fake'));
+jest.mock('../../api/appVersion', () => ({ requestAppVersion: jest.fn() }));
 jest.mock('../../api', () => ({
-  getAppVersion: jest.fn(),
   getUserData: jest.fn(),
   userLogOut: jest.fn(),
 }));
@@ -25,9 +26,8 @@ type Reply = { data?: unknown };
 const thunk = (settle: () => Promise<Reply>) => () => settle();
 
 const versionAnswer = (data?: { forceUpdate?: boolean; update?: boolean }) =>
-  jest.mocked(getAppVersion).mockImplementation((() => thunk(async () => ({ statusCode: 200, data }))) as never);
-const versionFails = (error: unknown) =>
-  jest.mocked(getAppVersion).mockImplementation((() => thunk(() => Promise.reject(error))) as never);
+  jest.mocked(requestAppVersion).mockImplementation((async () => ({ statusCode: 200, data })) as never);
+const versionFails = (error: unknown) => jest.mocked(requestAppVersion).mockImplementation(() => Promise.reject(error));
 const memberAnswer = (user: Record<string, unknown>) =>
   jest.mocked(getUserData).mockImplementation((() => thunk(async () => ({ statusCode: 200, data: user }))) as never);
 const memberFails = (error: unknown) =>
@@ -126,13 +126,13 @@ describe('SplashScreen version check', () => {
     Platform.OS = os as typeof Platform.OS;
     const read = jest.spyOn(secureStore, 'getItemAsync');
     let readBeforeVersion = false;
-    jest.mocked(getAppVersion).mockImplementation(((sent: unknown) => {
+    jest.mocked(requestAppVersion).mockImplementation((async () => {
       readBeforeVersion = read.mock.calls.length > 0;
-      return thunk(async () => ({ data: { forceUpdate: false, update: false }, sent }));
+      return { statusCode: 200, data: { forceUpdate: false, update: false } };
     }) as never);
     renderSplash();
     await wait(0);
-    expect(getAppVersion).toHaveBeenCalledWith(body);
+    expect(requestAppVersion).toHaveBeenCalledWith(body);
     expect(readBeforeVersion).toBe(false);
   });
 
@@ -210,7 +210,7 @@ describe('SplashScreen version check', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', visibilityTime: 4000 }));
     await wait(5000);
-    expect(getAppVersion).toHaveBeenCalledTimes(1);
+    expect(requestAppVersion).toHaveBeenCalledTimes(1);
     expect(getUserData).not.toHaveBeenCalled();
     expect(stack()).toEqual([{ name: 'SplashScreen', params: undefined }]);
   });

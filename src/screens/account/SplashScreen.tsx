@@ -1,58 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
-import { Image, Linking, Platform, View } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getAppVersion, getUserData, userLogOut, type AppVersionReply } from '../../api';
+import { getUserData, userLogOut } from '../../api';
 import { resetAndNavigate } from '../../navigation/navigationService';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
-import { Container, DotRingIndicator } from '../../components/ui';
+import { Container } from '../../components/ui';
 import { showAlertWithTwoCallback, showAlertWithYes } from '../../services/nativeAlert';
 import { useAppDispatch } from '../../store';
-import { Images } from '../../theme/Images';
-import { ScreenName, type RouteName } from '../../theme/ScreenName';
-import { getAuthToken } from '../../utils/auth';
-import { asyncStorageKeys, commonConstant } from '../../utils/commonConstant';
+import { commonConstant } from '../../utils/commonConstant';
 import { failureText } from '../../utils/failureText';
 import { settings } from '../../utils/settings';
-import { INDICATOR_COLOR, INDICATOR_SIZE, styles } from './SplashScreen.styles';
+import { SplashMark } from './splash/SplashLook';
+import {
+  markStartRoute,
+  memberStartRoute,
+  takeStartDecision,
+  type StartDecision,
+  type StartRoute,
+} from './splash/startDecision';
 
-// The version this build reports to the server; the two stores carry different numbers.
-export const AppVersionInfo = {
-  AndroidCurrentVersion: settings.appVersion.android,
-  iOSCurrentVersion: settings.appVersion.ios,
-} as const;
+export { AppVersionInfo, START_ROUTE_MARK, guestStartRoute, memberStartRoute, type StartRoute } from './splash/startDecision';
 
 const ONBOARDING_WAIT_MS = 2000;
-
-// Marked when the first route is known (before the guest's wait), for start-up timing.
-export const START_ROUTE_MARK = 'ondrel:start-route-decided';
-
-export type StartRoute = { name: RouteName; params?: { isOnStep: number | string } };
-
-type Step = number | string | null | undefined;
-
-// The questionnaire has eight steps: a member past the last goes to the tabs, anyone else back to it.
-export function memberStartRoute(step: Step): StartRoute {
-  // The server sends the step as a number or as text: compare loosely, as 8 == "8".
-  if (Number(step) === 8) return { name: ScreenName.TabStack };
-  // As a number, so the next step is 4 for "3" and never the text "31".
-  return { name: ScreenName.QuestionScreen, params: { isOnStep: Number(step) || 0 } };
-}
-
-export function guestStartRoute(onBoarding: string | null): RouteName {
-  if (onBoarding === '2') return ScreenName.TabStack;
-  if (onBoarding === '1') return ScreenName.OnBoardingScreen2;
-  return ScreenName.OnBoardingScreen;
-}
-
-function hasToken(token: string | null | undefined): token is string {
-  return !!token && token !== 'null';
-}
-
-function markStartRoute() {
-  globalThis.performance?.mark?.(START_ROUTE_MARK);
-}
 
 function openStorePage() {
   const url = Platform.OS === 'ios' ? settings.appStoreUrl : settings.playStoreUrl;
@@ -91,94 +61,54 @@ export function SplashScreen() {
       resetAndNavigate(route.name, route.params);
     };
 
-    const screenHandler = async () => {
-      let onBoarding: string | null;
-      try {
-        onBoarding = await AsyncStorage.getItem(asyncStorageKeys.OnBoarding);
-      } catch {
-        return;
+    const followDecision = async ({ version, start }: StartDecision) => {
+      switch (version.kind) {
+        case 'failed':
+          Toast.show({
+            type: 'error',
+            text1: failureText(version.error),
+            position: 'bottom',
+            visibilityTime: commonConstant.ToastDuration,
+          });
+          return;
+        case 'forced':
+          showAlertWithYes(
+            'A new version is available. Please update to latest version to continue using.',
+            'Update Available',
+            'Update',
+            openStorePage,
+          );
+          return;
+        case 'optional':
+          showAlertWithTwoCallback(
+            'A new version is available. Please update to latest version.',
+            'Update Available',
+            'Update',
+            'Later',
+            openStorePage,
+            () => {},
+          );
+          break;
+        case 'current':
+          break;
       }
-      const target = guestStartRoute(onBoarding);
-      markStartRoute();
-      setTimeout(() => {
-        resetAndNavigate(target);
-      }, ONBOARDING_WAIT_MS);
-    };
-
-    const checkAuth = async () => {
-      let token: string | null | undefined;
-      try {
-        token = await getAuthToken();
-      } catch (error) {
-        console.log('---error checkAuth', error instanceof Error ? error.message : 'storage read failed');
-        return;
-      }
-      if (hasToken(token)) {
+      if (start.kind === 'member') {
         await getUserDetails();
-        return;
+      } else if (start.kind === 'guest') {
+        // The guest's wait runs from the moment the route was known, which may be before this screen drew.
+        const waited = Date.now() - start.decidedAt;
+        setTimeout(() => {
+          resetAndNavigate(start.route);
+        }, Math.max(0, ONBOARDING_WAIT_MS - waited));
       }
-      // A stored "null" is no sign-in: the guest guard must not take it for a token either.
-      if (token === 'null') commonConstant.authToken = '';
-      await screenHandler();
     };
 
-    const versionCheck = async () => {
-      const isIos = Platform.OS === 'ios';
-      let reply: AppVersionReply | null | undefined;
-      try {
-        const result = await dispatch(
-          getAppVersion({
-            type: isIos ? 'ios' : 'android',
-            version: isIos ? AppVersionInfo.iOSCurrentVersion : AppVersionInfo.AndroidCurrentVersion,
-          }),
-        );
-        reply = result?.data;
-      } catch (error) {
-        Toast.show({
-          type: 'error',
-          text1: failureText(error),
-          position: 'bottom',
-          visibilityTime: commonConstant.ToastDuration,
-        });
-        return;
-      }
-
-      if (reply?.forceUpdate) {
-        showAlertWithYes(
-          'A new version is available. Please update to latest version to continue using.',
-          'Update Available',
-          'Update',
-          openStorePage,
-        );
-        return;
-      }
-      if (reply?.update) {
-        showAlertWithTwoCallback(
-          'A new version is available. Please update to latest version.',
-          'Update Available',
-          'Update',
-          'Later',
-          openStorePage,
-          () => {},
-        );
-      }
-      await checkAuth();
-    };
-
-    versionCheck();
+    void takeStartDecision().then(followDecision);
   }, [dispatch]);
 
   return (
     <Container testID="splash-screen">
-      <View style={styles.MainView}>
-        <Image testID="splash-logo" source={Images.Logo} resizeMode="contain" style={styles.Logo} />
-        <DotRingIndicator
-          testID="splash-indicator"
-          color={INDICATOR_COLOR}
-          size={INDICATOR_SIZE}
-          style={styles.indicator}
-        />
-      </View>
+      <SplashMark />
     </Container>
   );
 }

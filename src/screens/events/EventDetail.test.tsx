@@ -112,7 +112,7 @@ describe('EventDetail', () => {
     const width = Dimensions.get('window').width;
     expect(sizedBoxOf(screen.getByTestId('event-detail-image'))).toMatchObject({ width, height: width / 2 });
     fireEvent.press(screen.getByTestId('zoom-button'));
-    expect(screen.getByTestId('zoom-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();
   });
 
   it('gives a picture of unknown size 60% of the screen height', async () => {

@@ -13,7 +13,7 @@ import { Images } from '../../theme/Images';
 import { useAppDispatch } from '../../store';
 import { showFailureToast, showSuccessToast } from '../../utils/toast';
 import { useCoverSize } from '../home/cover/useCoverSize';
-import { HtmlContentView } from '../home/HtmlContentView';
+import { HtmlContentView } from '../home/HtmlContentView/OnDemandHtmlContentView';
 import { scrollEndSpace, styles } from './EventDetail.styles';
 
 /** "London,United Kingdom": city and country with a bare comma, as the club writes places. */

@@ -10,7 +10,7 @@ import { CommonHeader, Container } from '../../components/ui';
 import { isYouTubeLink } from '../../utils/helpers';
 import { CoverImage } from '../home/cover/CoverImage';
 import { useCoverSize } from '../home/cover/useCoverSize';
-import { HtmlContentView } from '../home/HtmlContentView';
+import { HtmlContentView } from '../home/HtmlContentView/OnDemandHtmlContentView';
 import { scrollEndSpace, styles } from './ImpactEventDetail.styles';
 
 function textOf(value: unknown): string {

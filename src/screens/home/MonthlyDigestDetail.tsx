@@ -12,7 +12,7 @@ import { CoverImage } from './cover/CoverImage';
 import { useCoverSize } from './cover/useCoverSize';
 import { DetailsCardComponent } from './digest/DetailsCardComponent';
 import { findIssue, nonEmptyText } from './digest/findDigest';
-import { HtmlContentView } from './HtmlContentView';
+import { HtmlContentView } from './HtmlContentView/OnDemandHtmlContentView';
 import { styles } from './MonthlyDigestDetail.styles';
 
 /** One issue of the monthly digest, from the list the Home tab loaded, with a card per post. */

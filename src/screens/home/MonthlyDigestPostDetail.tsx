@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store';
 import { CoverImage } from './cover/CoverImage';
 import { useCoverSize } from './cover/useCoverSize';
 import { findPost, nonEmptyText } from './digest/findDigest';
-import { HtmlContentView } from './HtmlContentView';
+import { HtmlContentView } from './HtmlContentView/OnDemandHtmlContentView';
 import { styles } from './MonthlyDigestDetail.styles';
 
 /** One post of a digest issue, from the list the Home tab loaded. */

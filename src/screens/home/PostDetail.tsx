@@ -17,7 +17,7 @@ import { showFailureToast } from '../../utils/toast';
 import { CoverImage } from './cover/CoverImage';
 import { useCoverSize } from './cover/useCoverSize';
 import { nonEmptyText } from './digest/findDigest';
-import { HtmlContentView } from './HtmlContentView';
+import { HtmlContentView } from './HtmlContentView/OnDemandHtmlContentView';
 import { openURL } from '../../utils/openLink';
 import { styles } from './PostDetail.styles';
 

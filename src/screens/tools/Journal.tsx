@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from '../../components/pickers/Pickers';
 
 import {
   deleteJournal,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { TimePickerModal } from 'react-native-paper-dates';
+import { TimePickerModal } from '../../components/pickers/Pickers';
 
 import {
   DEFAULT_RITUAL_TITLE,

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from '../../components/pickers/Pickers';
 
 import { deleteStory, describeFailure, getStoryList, type SharedStory } from '../../api';
 import { goBack, navigate } from '../../navigation/navigationService';

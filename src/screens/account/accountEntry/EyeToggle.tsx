@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Glyph } from '../../../components/ui/Icons';
 import { Colors } from '../../../theme/Colors';
 
 type Props = {
@@ -20,7 +20,7 @@ export function EyeToggle({ masked, onToggle, style, testID }: Props) {
       onPress={onToggle}
       style={style}
     >
-      <Entypo name={masked ? 'eye-with-line' : 'eye'} size={25} color={Colors.black} />
+      <Glyph types="Entypo" name={masked ? 'eye-with-line' : 'eye'} size={25} color={Colors.black} />
     </TouchableOpacity>
   );
 }

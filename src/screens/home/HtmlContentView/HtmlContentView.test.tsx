@@ -106,12 +106,12 @@ describe('HtmlContentView', () => {
     };
     beforeEach(() => jest.clearAllMocks());
 
-    it('plays the address of the first source element in a paused player with controls', () => {
+    it('plays the address of the first source element in a paused player with controls', async () => {
       show('<video controls><source src="https://cdn.example/clip.mp4" type="video/mp4"></video>');
+      const player = await screen.findByTestId('video-player');
       expect(videoMock.useVideoPlayer).toHaveBeenCalledWith('https://cdn.example/clip.mp4', expect.any(Function));
       expect(videoMock.__player.pause).toHaveBeenCalled();
       expect(videoMock.__player.play).not.toHaveBeenCalled();
-      const player = screen.getByTestId('video-player');
       expect(player.props.nativeControls).toBe(true);
       expect(flat(player.props)).toMatchObject({ width: '100%', height: normalizeHeight(196) });
     });
@@ -134,7 +134,7 @@ describe('HtmlContentView', () => {
       expect(screen.queryByTestId('html-image')).toBeNull();
     });
 
-    it('loads a relative picture from the image root in a fixed box that zooms only from its button', () => {
+    it('loads a relative picture from the image root in a fixed box that zooms only from its button', async () => {
       show('<p>Look</p><img src="images/events/1.png" width="1200" height="300">');
       const picture = screen.getByTestId('html-image');
       expect(picture.props.source).toMatchObject({ uri: `${baseURL.imageUrlPath}/images/events/1.png` });
@@ -148,7 +148,7 @@ describe('HtmlContentView', () => {
       expect(screen.queryByTestId('zoom-viewer')).toBeNull();
       expect(flat(screen.getByTestId('zoom-button').props).bottom).toBe(normalizeHeight(10));
       fireEvent.press(screen.getByTestId('zoom-button'));
-      expect(screen.getByTestId('zoom-viewer')).toBeTruthy();
+      expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();
     });
   });
 

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { pointClientAt, startWireServer, type WireReply, type WireRequest, type WireServer } from '../../../api/testing/wireServer';
-import { materialTheme } from '../../../app/materialTheme';
+import { materialTheme } from '../../../components/pickers/materialTheme';
 import { navigationRef } from '../../../navigation/navigationService';
 import { PlaceholderScreen, withTabStandIns } from '../../../../test/PlaceholderScreen';
 import { createTabScreens } from '../../../app/TabScreens';

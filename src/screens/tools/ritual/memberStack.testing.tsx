@@ -4,7 +4,7 @@ import { create } from 'axios';
 import type { ComponentType } from 'react';
 
 import { RouteProbe, Stack, renderOnStack } from '../../../../test/navigationStack';
-import { registerPickerTexts } from '../../../app/pickerTexts';
+import { registerPickerTexts } from '../../../components/pickers/pickerTexts';
 import { makeStore, setUserDetails } from '../../../store';
 import type { RouteName } from '../../../theme/ScreenName';
 import { commonConstant } from '../../../utils/commonConstant';

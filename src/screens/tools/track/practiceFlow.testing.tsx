@@ -5,7 +5,7 @@ import { create } from 'axios';
 
 import { RouteProbe, Stack, renderOnStack } from '../../../../test/navigationStack';
 import { goBack, navigate } from '../../../navigation/navigationService';
-import { registerPickerTexts } from '../../../app/pickerTexts';
+import { registerPickerTexts } from '../../../components/pickers/pickerTexts';
 import { registerPlaybackService } from '../../../services/audio';
 import { fakeAudio } from '../../../services/audio/fake';
 import { store, userLogoutAction } from '../../../store';

@@ -1,6 +1,6 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../theme/Colors';
 
 const rose = 'rgba(236, 94, 175, 1)';
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as ExpoVideo from 'expo-video';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '../../theme/Images';
-import { VideoComponent } from './VideoComponent';
+import { VideoComponent } from './VideoPlayer';
 
 type MockPlayer = {
   play: jest.Mock;
@@ -93,13 +93,13 @@ describe('VideoComponent', () => {
     expect(screen.queryByTestId('video-loader')).toBeNull();
   });
 
-  it('turns to landscape for full screen and back to portrait after it', () => {
+  it('turns to landscape for full screen and back to portrait after it', async () => {
     render(<VideoComponent item={item} playing />);
     const video = screen.getByTestId('video-player');
 
     act(() => video.props.onFullscreenEnter());
-    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+    await waitFor(() => expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT));
     act(() => video.props.onFullscreenExit());
-    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    await waitFor(() => expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP));
   });
 });

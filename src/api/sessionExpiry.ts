@@ -1,0 +1,25 @@
+import { hideModalAlert, showModalAlert } from '../components/ThemeAlert';
+import { store } from '../store';
+import { commonConstant } from '../utils/commonConstant';
+import { describeFailure } from './client';
+import { userLogOut } from './userLogOut';
+
+function logOutAfterExpiry(): void {
+  store.dispatch(userLogOut()).catch((error: unknown) => {
+    console.warn(`Logout after an expired session failed: ${describeFailure(error)}`);
+  });
+}
+
+/** The expired session's alert; its "Ok" signs the member out. */
+export function showExpiryAlert(message: string): void {
+  showModalAlert(message, [
+    {
+      label: 'Ok',
+      action: () => {
+        commonConstant.alertIsOnDisplay = false;
+        logOutAfterExpiry();
+        hideModalAlert();
+      },
+    },
+  ]);
+}

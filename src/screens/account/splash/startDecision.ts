@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { requestAppVersion } from '../../../api/appVersion';
+import type { AppVersionReply } from '../../../api/records';
+import { ScreenName, type RouteName, type StackRouteName } from '../../../theme/ScreenName';
+import { getAuthToken } from '../../../utils/authToken';
+import { asyncStorageKeys, commonConstant } from '../../../utils/commonConstant';
+import { settings } from '../../../utils/settings';
+
+// The version this build reports to the server; the two stores carry different numbers.
+export const AppVersionInfo = {
+  AndroidCurrentVersion: settings.appVersion.android,
+  iOSCurrentVersion: settings.appVersion.ios,
+} as const;
+
+// Marked when the first route is known (before the guest's wait), for start-up timing.
+export const START_ROUTE_MARK = 'ondrel:start-route-decided';
+
+export type StartRoute = { name: RouteName; params?: { isOnStep: number | string } };
+
+type Step = number | string | null | undefined;
+
+// The questionnaire has eight steps: a member past the last goes to the tabs, anyone else back to it.
+export function memberStartRoute(step: Step): StartRoute {
+  // The server sends the step as a number or as text: compare loosely, as 8 == "8".
+  if (Number(step) === 8) return { name: ScreenName.TabStack };
+  // As a number, so the next step is 4 for "3" and never the text "31".
+  return { name: ScreenName.QuestionScreen, params: { isOnStep: Number(step) || 0 } };
+}
+
+export function guestStartRoute(onBoarding: string | null): StackRouteName {
+  if (onBoarding === '2') return ScreenName.TabStack;
+  if (onBoarding === '1') return ScreenName.OnBoardingScreen2;
+  return ScreenName.OnBoardingScreen;
+}
+
+export function markStartRoute() {
+  globalThis.performance?.mark?.(START_ROUTE_MARK);
+}
+
+export type VersionOutcome =
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'forced' }
+  | { kind: 'optional' }
+  | { kind: 'current' };
+
+export type StartOutcome =
+  // A member: the route follows from the member's record, which the app itself loads.
+  | { kind: 'member' }
+  | { kind: 'guest'; route: StackRouteName; decidedAt: number }
+  // A stored value could not be read, or the version check stopped start-up: the splash stays.
+  | { kind: 'none' };
+
+export type StartDecision = { version: VersionOutcome; start: StartOutcome };
+
+function hasToken(token: string | null | undefined): token is string {
+  return !!token && token !== 'null';
+}
+
+async function checkVersion(): Promise<VersionOutcome> {
+  const isIos = Platform.OS === 'ios';
+  let reply: AppVersionReply | null | undefined;
+  try {
+    const result = await requestAppVersion({
+      type: isIos ? 'ios' : 'android',
+      version: isIos ? AppVersionInfo.iOSCurrentVersion : AppVersionInfo.AndroidCurrentVersion,
+    });
+    reply = result?.data;
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  if (reply?.forceUpdate) return { kind: 'forced' };
+  return reply?.update ? { kind: 'optional' } : { kind: 'current' };
+}
+
+async function checkAuth(): Promise<StartOutcome> {
+  let token: string | null | undefined;
+  try {
+    token = await getAuthToken();
+  } catch (error) {
+    console.log('---error checkAuth', error instanceof Error ? error.message : 'storage read failed');
+    return { kind: 'none' };
+  }
+  if (hasToken(token)) return { kind: 'member' };
+  // A stored "null" is no sign-in: the guest guard must not take it for a token either.
+  if (token === 'null') commonConstant.authToken = '';
+  let onBoarding: string | null;
+  try {
+    onBoarding = await AsyncStorage.getItem(asyncStorageKeys.OnBoarding);
+  } catch {
+    return { kind: 'none' };
+  }
+  const route = guestStartRoute(onBoarding);
+  markStartRoute();
+  return { kind: 'guest', route, decidedAt: Date.now() };
+}
+
+async function decideStart(): Promise<StartDecision> {
+  const version = await checkVersion();
+  if (version.kind === 'failed' || version.kind === 'forced') return { version, start: { kind: 'none' } };
+  return { version, start: await checkAuth() };
+}
+
+let begun: Promise<StartDecision> | undefined;
+
+/** Starts the launch checks ahead of the splash screen (the app's code is still on its way). */
+export function beginStartDecision(): Promise<StartDecision> {
+  begun ??= decideStart();
+  return begun;
+}
+
+/** The launch checks begun ahead, or fresh ones: each splash screen takes one run. */
+export function takeStartDecision(): Promise<StartDecision> {
+  const decision = beginStartDecision();
+  begun = undefined;
+  return decision;
+}

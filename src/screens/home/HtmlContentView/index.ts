@@ -1,2 +1,0 @@
-export { HtmlContentView, type HtmlContentViewProps } from './HtmlContentView';
-export type { HtmlStyleRow } from './HtmlContentView.styles';

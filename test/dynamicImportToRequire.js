@@ -1,0 +1,13 @@
+// jest runs CommonJS: `import('x')` becomes a promise of `require('x')`, so code split for the browser runs unchanged.
+module.exports = function dynamicImportToRequire({ template }) {
+  const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  return {
+    name: 'dynamic-import-to-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
+      },
+    },
+  };
+};
