@@ -5,8 +5,14 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_TELEMETRY=1
 
 # The web export, with Expo's tree shaking (every browser test passes with it); run from the project to export.
+# The shared chunk's script tag becomes a preload (scripts/deferSharedChunk.js).
 web_export() {
+  local out=dist args=("$@") i
+  for ((i = 0; i < ${#args[@]}; i++)); do
+    if [ "${args[i]}" = "--output-dir" ]; then out=${args[i + 1]}; fi
+  done
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --clear "$@"
+  node "$(git rev-parse --show-toplevel 2>/dev/null || pwd)/scripts/deferSharedChunk.js" "$out"
 }
 
 ensure_deps() {

@@ -1,6 +1,7 @@
 import { AxiosError, create, isCancel, type AxiosResponse } from 'axios';
 
 import { commonConstant } from '../utils/commonConstant';
+import { loadSharedChunk } from '../utils/sharedChunk';
 import { APIEndpoint, baseURL } from './endpoints';
 import { appendFilePart } from './filePart';
 import { errorsKeysInTextOrder } from './jsonKeyOrder';
@@ -182,7 +183,9 @@ function showExpiryAlert(message: string): void {
   commonConstant.alertIsOnDisplay = true;
   // The alert and the sign-out belong to the app's screens: the launch checks, which also send requests,
   // load before them and need neither.
-  void import('./sessionExpiry').then((expiry) => expiry.showExpiryAlert(message));
+  void loadSharedChunk()
+    .then(() => import('./sessionExpiry'))
+    .then((expiry) => expiry.showExpiryAlert(message));
 }
 
 function failure<T>(error: unknown, url: string | undefined, signal: AbortSignal | undefined): Promise<ApiResult<T>> {

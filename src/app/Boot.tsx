@@ -4,10 +4,11 @@ import { onDemand } from '../components/onDemand';
 import { SplashLook } from '../screens/account/splash/SplashLook';
 import { beginStartDecision } from '../screens/account/splash/startDecision';
 import { ScreenName } from '../theme/ScreenName';
+import { loadSharedChunk } from '../utils/sharedChunk';
 
 // The app's code loads once the launch checks have decided the first route (for a guest, during the
 // deliberate wait that follows): the first script holds only what those checks need.
-const app = onDemand(() => import('./App'));
+const app = onDemand(() => loadSharedChunk().then(() => import('./App')));
 
 /** The first thing drawn: the splash's look, until the app has arrived and takes over. */
 export function Boot() {

@@ -1,5 +1,3 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import { pickSquareWith, type ImagePickerPlatform } from './types';
 
 // In the browser a picked file is held by an object address until it is revoked.
@@ -7,6 +5,8 @@ const madeAddresses = new Set<string>();
 
 export const imagePickerPlatform = {
   pickSquareImage: async () => {
+    // The picker's library loads with the first pick: the screens that use it are not on the way in.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await pickSquareWith(launchImageLibraryAsync);
     if (result.kind === 'picked' && result.image.path.startsWith('blob:')) madeAddresses.add(result.image.path);
     return result;

@@ -1,6 +1,8 @@
-import Slider from '@react-native-community/slider';
+import type { SliderProps } from '@react-native-community/slider';
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
+
+import { lazyComponent } from '../../../components/onDemand';
 
 import { seekTo, useProgress } from '../../../services/audio';
 import { Colors } from '../../../theme/Colors';
@@ -11,6 +13,12 @@ export type TrackProgressBarProps = {
   /** The record's length in seconds; shown at the right whatever the service reports. */
   timeDuration?: number | null;
 };
+
+// The slider loads with the first record played; its box holds the place until then.
+const Slider = lazyComponent<SliderProps>(
+  () => import('@react-native-community/slider').then((m) => m.default),
+  ({ style }) => <View style={style} />,
+);
 
 // Often enough for the seconds to tick over smoothly, rarely enough to stay light.
 const PROGRESS_INTERVAL_MS = 500;
