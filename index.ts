@@ -1,15 +1,15 @@
 import 'expo';
 
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { AppNameInfo } from './src/app/AppNameInfo';
-import { Boot } from './src/app/Boot';
-import { beginStartDecision } from './src/screens/account/splash/startDecision';
+import { launchChecksFirst } from './src/screens/account/splash/launchChecksFirst';
 
-AppRegistry.registerComponent(AppNameInfo.name, () => Boot);
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  // The launch checks start before the first drawing: the splash's look follows while they run.
-  void beginStartDecision();
-  AppRegistry.runApplication(AppNameInfo.name, { rootTag: document.getElementById('root') });
+// React, the splash's look and the app's registration are evaluated only when required: in the browser
+// that is once the launch checks have their answer; on the phones at once.
+function mount() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand, within this script
+  require('./src/app/mount');
 }
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') launchChecksFirst(mount);
+else mount();

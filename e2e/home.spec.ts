@@ -18,6 +18,21 @@ test.describe('Home tab', () => {
     await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
   });
 
+  test('the experiences row draws the cards near the screen, and the rest as a member scrolls it', async ({ page }) => {
+    await seedStorage(page, { onBoarding: '2' });
+    await page.goto('/');
+    const row = page.getByTestId('home-screen').getByTestId('events-row');
+    await expect(row.getByText('Sunrise Yoga in the Park', { exact: true })).toBeVisible();
+    await expect(row.getByTestId('event-card')).toHaveCount(3);
+    await expect(row.getByText('Impact Summit', { exact: true })).toHaveCount(0);
+
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(box.width, 0);
+    await expect(row.getByText('Impact Summit', { exact: true })).toBeVisible();
+  });
+
   test('a member reads a digest issue and one of its posts, then meets the featured members', async ({ page }) => {
     await seedStorage(page, { onBoarding: '2', token: await control.signIn(member.email, member.password) });
     await page.goto('/');

@@ -33,6 +33,20 @@ test.describe('start-up of a guest', () => {
     await expectOnlyRoute(page, 'OnBoardingScreen2');
   });
 
+  test('on a slow network the splash is drawn before the version answer arrives', async ({ page }) => {
+    await control.fault({ path: 'version', delayMs: 2500 });
+    await seedStorage(page, { onBoarding: '2' });
+    let answered = false;
+    page.on('response', (response) => {
+      if (response.url().endsWith('/api/version')) answered = true;
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-logo')).toBeVisible({ timeout: 2000 });
+    await expect(page.getByTestId('splash-indicator')).toBeVisible();
+    expect(answered).toBe(false);
+    await expectOnlyRoute(page, 'TabStack');
+  });
+
   test('with onboarding done, the tabs as a guest', async ({ page }) => {
     await seedStorage(page, { onBoarding: '2' });
     await page.goto('/');

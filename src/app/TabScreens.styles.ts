@@ -27,7 +27,6 @@ export const styles = StyleSheet.create({
     shadowRadius: 16,
     elevation: 15,
   },
-  TabIcon: { tintColor: Colors.black },
   TabIconFocused: { opacity: 1 },
   TabIconBlurred: { opacity: 0.3 },
   ProfileTabButton: {

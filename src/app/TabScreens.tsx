@@ -12,9 +12,11 @@ import { styles, tabBarStyle, tabIconSizes } from './TabScreens.styles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The glyphs are drawn in black, the icons' colour: no tint, which the browser would draw with a filter
+// for each of the tab bar's two layers of icons.
 function tabIcon(source: ImageSourcePropType, size: { width: number; height: number }) {
-  const focusedStyle = [size, styles.TabIcon, styles.TabIconFocused];
-  const blurredStyle = [size, styles.TabIcon, styles.TabIconBlurred];
+  const focusedStyle = [size, styles.TabIconFocused];
+  const blurredStyle = [size, styles.TabIconBlurred];
   function TabIcon({ focused }: { focused: boolean }) {
     return <Image source={source} resizeMode="contain" style={focused ? focusedStyle : blurredStyle} />;
   }

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from './DotRingIndicator.styles';
+import { TurningRing } from './TurningRing';
 
 export type DotRingIndicatorProps = {
   color: string;
@@ -13,25 +14,6 @@ export type DotRingIndicatorProps = {
 
 // A ring of dots fading from full to faint, turning once a second.
 export function DotRingIndicator({ color, size, count = 8, style, testID }: DotRingIndicatorProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const spin = useMemo(
-    () => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }),
-    [turn],
-  );
   const frame = useMemo(() => ({ width: size, height: size }), [size]);
   const dots = useMemo(() => {
     const dot = Math.max(2, size / 4);
@@ -58,11 +40,11 @@ export function DotRingIndicator({ color, size, count = 8, style, testID }: DotR
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Animated.View style={[styles.Ring, spin]}>
+      <TurningRing style={styles.Ring}>
         {dots.map((dotStyle, i) => (
           <View key={i} style={[styles.Dot, dotStyle]} />
         ))}
-      </Animated.View>
+      </TurningRing>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, processColor, StyleSheet, Text, View } from 'react-native';
+import { processColor, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { SkeletonComp } from './SkeletonComp';
@@ -51,34 +51,17 @@ describe('SkeletonComp', () => {
     );
   });
 
-  // Driven from JS as on the web, so the moving offset can be read.
-  it('moves the highlight across a shape once every `speed` milliseconds', () => {
-    jest.useFakeTimers();
-    const os = Platform.OS;
-    Platform.OS = 'web';
-    try {
-      render(
-        <SkeletonComp enabled speed={1200}>
-          <View testID="block" style={card} />
-        </SkeletonComp>,
-      );
-      const sweep = screen.getByTestId('skeleton-sweep');
-      act(() => {
-        sweep.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 80 } } });
-      });
-      const offset = () => {
-        const band = screen.getByTestId('skeleton-band');
-        return StyleSheet.flatten(band.props.style).transform[0].translateX as number;
-      };
-      expect(offset()).toBeCloseTo(-120);
-      act(() => jest.advanceTimersByTime(600));
-      expect(offset()).toBeGreaterThan(-30);
-      expect(offset()).toBeLessThan(30);
-      act(() => jest.advanceTimersByTime(590));
-      expect(offset()).toBeGreaterThan(100);
-    } finally {
-      Platform.OS = os;
-      jest.useRealTimers();
-    }
+  // The phones move it on the native driver; the browser's CSS sweep is checked in chromium.
+  it('starts the highlight fully left of its shape, as wide as the shape', () => {
+    render(
+      <SkeletonComp enabled speed={1200}>
+        <View testID="block" style={card} />
+      </SkeletonComp>,
+    );
+    act(() => {
+      screen.getByTestId('skeleton-sweep').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 80 } } });
+    });
+    const band = StyleSheet.flatten(screen.getByTestId('skeleton-band').props.style);
+    expect(band.transform[0].translateX).toBeCloseTo(-120);
   });
 });

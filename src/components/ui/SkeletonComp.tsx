@@ -1,17 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Children,
   cloneElement,
   isValidElement,
-  useEffect,
-  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { styles, sweepEnd, sweepStart } from './SkeletonComp.styles';
+import { styles } from './SkeletonComp.styles';
+import { Sweep, useSweepClock } from './SkeletonSweep';
 
 export type SkeletonCompProps = ViewProps & {
   children?: ReactNode;
@@ -23,32 +21,6 @@ export type SkeletonCompProps = ViewProps & {
 
 type BoneElement = ReactElement<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
 
-type SweepProps = { progress: Animated.Value; backgroundColor: string; highlightColor: string };
-
-// One band per shape, as wide as the shape, travelling from fully left of it to fully right of it.
-function Sweep({ progress, backgroundColor, highlightColor }: SweepProps) {
-  const [width, setWidth] = useState(0);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
-  return (
-    <View
-      pointerEvents="none"
-      testID="skeleton-sweep"
-      style={styles.Sweep}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      <Animated.View testID="skeleton-band" style={[styles.SweepBand, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          testID="skeleton-highlight"
-          colors={[backgroundColor, highlightColor, backgroundColor]}
-          start={sweepStart}
-          end={sweepEnd}
-          style={styles.SweepBand}
-        />
-      </Animated.View>
-    </View>
-  );
-}
-
 export function SkeletonComp({
   children,
   enabled = false,
@@ -57,22 +29,7 @@ export function SkeletonComp({
   speed = 1800,
   ...rest
 }: SkeletonCompProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!enabled) return;
-    progress.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: speed,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [enabled, speed, progress]);
+  const clock = useSweepClock(enabled, speed);
 
   if (!enabled) return <>{children}</>;
 
@@ -84,7 +41,7 @@ export function SkeletonComp({
           ? cloneElement(child as BoneElement, {
               style: [(child as BoneElement).props.style, styles.Bone, { backgroundColor }],
               children: (
-                <Sweep progress={progress} backgroundColor={backgroundColor} highlightColor={highlightColor} />
+                <Sweep clock={clock} backgroundColor={backgroundColor} highlightColor={highlightColor} />
               ),
             })
           : null,

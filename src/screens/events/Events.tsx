@@ -185,7 +185,7 @@ export function Events() {
     loadPage(next);
   }, [loadPage]);
 
-  const { onContentSizeChange } = useEndInReach(listRef, {
+  const { onContentSizeChange, onEndReached: onListEnd } = useEndInReach(listRef, {
     idle: !firstLoading && !moreLoading,
     rows: events,
     reach: END_REACH,
@@ -228,7 +228,7 @@ export function Events() {
           renderItem={renderRow}
           contentContainerStyle={styles.LibraryListContainer}
           showsVerticalScrollIndicator={false}
-          onEndReached={onEndReached}
+          onEndReached={onListEnd}
           onContentSizeChange={onContentSizeChange}
           onEndReachedThreshold={END_REACH.share}
           ListEmptyComponent={moreLoading ? null : NoEvents}

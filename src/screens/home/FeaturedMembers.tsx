@@ -71,7 +71,7 @@ export function FeaturedMembers() {
     void loadPage(page.current);
   }, [loadPage]);
 
-  const { onContentSizeChange } = useEndInReach(listRef, {
+  const { onContentSizeChange, onEndReached: onListEnd } = useEndInReach(listRef, {
     idle: !firstLoading && !laterLoading,
     rows: members,
     reach: END_REACH,
@@ -103,7 +103,7 @@ export function FeaturedMembers() {
             ) : null
           }
           contentContainerStyle={styles.ListContainer}
-          onEndReached={onEndReached}
+          onEndReached={onListEnd}
           onContentSizeChange={onContentSizeChange}
           onEndReachedThreshold={END_REACH.share}
           showsVerticalScrollIndicator={false}

@@ -5,7 +5,8 @@ import { Fonts } from '../../theme/Fonts';
 import { TAB_BAR_HEIGHT, getBottomTabSpace, normalizeHeight, normalizeWidth, responsiveFont, screenWidth } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
 
-const SIDE = normalizeWidth(commonConstant.HorizontalSpace);
+/** The rows' own space before their first card. */
+export const ROW_SIDE = normalizeWidth(commonConstant.HorizontalSpace);
 export const BANNER_HEIGHT = normalizeHeight(180);
 export const MEMBER_SIZE = normalizeHeight(81);
 export const EVENT_CARD_WIDTH = screenWidth - normalizeWidth(21) - normalizeWidth(14);
@@ -38,7 +39,7 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.VTCCarrie_400,
     fontSize: responsiveFont(32),
     color: Colors.black,
-    paddingHorizontal: SIDE,
+    paddingHorizontal: ROW_SIDE,
   },
   BannerCarouselView: {
     width: screenWidth,
@@ -81,7 +82,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: SIDE,
+    paddingHorizontal: ROW_SIDE,
   },
   ListTitleTxt: {
     fontFamily: Fonts.VTCCarrie_400,
@@ -126,11 +127,11 @@ export const styles = StyleSheet.create({
     color: Colors.black,
     opacity: 0.6,
     textAlign: 'center',
-    paddingHorizontal: SIDE,
+    paddingHorizontal: ROW_SIDE,
   },
   TabBtnView: {
     flexDirection: 'row',
-    paddingHorizontal: SIDE,
+    paddingHorizontal: ROW_SIDE,
   },
   TabBtn: {
     width: '50%',
@@ -168,16 +169,16 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
   },
   EssentialsContainer: {
-    paddingHorizontal: SIDE,
+    paddingHorizontal: ROW_SIDE,
   },
   MembersContainer: {
-    paddingHorizontal: SIDE,
+    paddingHorizontal: ROW_SIDE,
   },
   DiscoverEventContainer: {
-    paddingHorizontal: SIDE,
+    paddingHorizontal: ROW_SIDE,
   },
   TabListContainer: {
-    paddingHorizontal: SIDE,
+    paddingHorizontal: ROW_SIDE,
     gap: gaps.categories,
   },
 });

@@ -32,11 +32,11 @@ import { TabHeader } from '../../components/ui/TabHeader';
 import { cancelDisplayedNotification, getInitialNotification } from '../../services/notifications';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { cycleColor, FeaturedColor, YourEssentials, type ToolCardItem } from '../../theme/cardTables';
-import { getTopSpace, normalizeHeight } from '../../theme/metrics';
+import { getTopSpace, normalizeHeight, screenWidth } from '../../theme/metrics';
 import { ScreenName } from '../../theme/ScreenName';
 import { _handleGest } from '../../utils/auth';
 import { getGreeting } from '../../utils/helpers';
-import { bottomSpace, gaps, styles } from './Home.styles';
+import { bottomSpace, EVENT_CARD_WIDTH, gaps, ROW_SIDE, styles } from './Home.styles';
 import { HomeBannerSlide } from './HomeParts/HomeBannerSlide';
 import { DIGEST_LABEL, HomeCategoryCard, TOOLS_LABEL } from './HomeParts/HomeCategoryCard';
 import { MemberChip } from './HomeParts/MemberChip';
@@ -92,6 +92,18 @@ function renderEvent({ item, index }: ListRenderItemInfo<Slot<ClubEvent>>) {
 }
 
 const essentialKey = (item: ToolCardItem) => item.id;
+
+// Banners and event cards are about a screen wide: the first three (what a screen and the next hold) are
+// drawn at once, the rest as the row scrolls near them, so that cards far off the screen take no memory. Their fixed widths tell
+// the list where each one lies before any has been measured.
+const screenWideRow = { initialNumToRender: 3, windowSize: 3 } as const;
+const bannerLayout = (_data: unknown, index: number) => ({ length: screenWidth, offset: screenWidth * index, index });
+const eventStride = EVENT_CARD_WIDTH + gaps.events;
+const eventLayout = (_data: unknown, index: number) => ({
+  length: eventStride,
+  offset: ROW_SIDE + eventStride * index,
+  index,
+});
 
 type Loading = { banners: boolean; members: boolean; events: boolean; digest: boolean; tools: boolean };
 const notLoading: Loading = { banners: false, members: false, events: false, digest: false, tools: false };
@@ -201,6 +213,8 @@ export function Home() {
             horizontal
             pagingEnabled
             bounces={false}
+            {...screenWideRow}
+            getItemLayout={bannerLayout}
             showsHorizontalScrollIndicator={false}
             {...pagerProps}
           />
@@ -271,6 +285,8 @@ export function Home() {
               renderItem={renderEvent}
               keyExtractor={keyOf}
               horizontal
+              {...screenWideRow}
+              getItemLayout={eventLayout}
               showsHorizontalScrollIndicator={false}
               ItemSeparatorComponent={EventsSeparator}
               contentContainerStyle={styles.DiscoverEventContainer}

@@ -140,7 +140,7 @@ export function Journal() {
   }, [fetchNotes]);
 
   const listRef = useRef<FlatList<JournalNote | undefined>>(null);
-  const { onContentSizeChange } = useEndInReach(listRef, {
+  const { onContentSizeChange, onEndReached: onListEnd } = useEndInReach(listRef, {
     idle: !loadingFirst && !loadingMore,
     rows: notes,
     reach: END_REACH,
@@ -248,7 +248,7 @@ export function Journal() {
         renderItem={renderNote}
         style={styles.NotesList}
         contentContainerStyle={styles.NotesListContent}
-        onEndReached={onEndReached}
+        onEndReached={onListEnd}
         onContentSizeChange={onContentSizeChange}
         onEndReachedThreshold={END_REACH.share}
         ListFooterComponent={

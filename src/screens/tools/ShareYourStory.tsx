@@ -88,7 +88,7 @@ export function ShareYourStory() {
   }, [fetchStories, filter]);
 
   const listRef = useRef<FlatList<Row>>(null);
-  const { onContentSizeChange } = useEndInReach(listRef, {
+  const { onContentSizeChange, onEndReached: onListEnd } = useEndInReach(listRef, {
     idle: !loading,
     rows: stories,
     reach: END_REACH,
@@ -178,7 +178,7 @@ export function ShareYourStory() {
           renderItem={renderStoryItem}
           style={styles.List}
           contentContainerStyle={styles.ListContent}
-          onEndReached={handleLoadMore}
+          onEndReached={onListEnd}
           onContentSizeChange={onContentSizeChange}
           onEndReachedThreshold={END_REACH.share}
         />
