@@ -33,6 +33,18 @@ test.describe('Home tab', () => {
     await expect(row.getByText('Impact Summit', { exact: true })).toBeVisible();
   });
 
+  test('while the experiences load, their placeholders sweep', async ({ page }) => {
+    await control.fault({ path: 'events', delayMs: 4000 });
+    await seedStorage(page, { onBoarding: '2' });
+    await page.goto('/');
+    const band = page.getByTestId('event-placeholder').first().getByTestId('skeleton-band');
+    await expect(band).toBeAttached();
+    const shift = () => band.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+    const first = await shift();
+    await page.waitForTimeout(300);
+    expect(await shift()).not.toBe(first);
+  });
+
   test('a member reads a digest issue and one of its posts, then meets the featured members', async ({ page }) => {
     await seedStorage(page, { onBoarding: '2', token: await control.signIn(member.email, member.password) });
     await page.goto('/');

@@ -44,6 +44,12 @@ test.describe('start-up of a guest', () => {
     await expect(page.getByTestId('splash-logo')).toBeVisible({ timeout: 2000 });
     await expect(page.getByTestId('splash-indicator')).toBeVisible();
     expect(answered).toBe(false);
+    // The dots turn while the app waits.
+    const ring = page.getByTestId('splash-indicator').locator(':scope > div');
+    const turn = () => ring.evaluate((el) => getComputedStyle(el).transform);
+    const before = await turn();
+    await page.waitForTimeout(250);
+    expect(await turn()).not.toBe(before);
     await expectOnlyRoute(page, 'TabStack');
   });
 

@@ -17,7 +17,7 @@ export type SweepProps = { clock: SweepClock; backgroundColor: string; highlight
 const sweeping = StyleSheet.create({
   Band: {
     animationKeyframes: [
-      { from: { transform: [{ translateX: '-100%' }] }, to: { transform: [{ translateX: '100%' }] } },
+      { from: { transform: 'translateX(-100%)' }, to: { transform: 'translateX(100%)' } },
     ],
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',

@@ -5,7 +5,7 @@ import type { TurningRingProps } from './TurningRing';
 // A CSS animation turns on the compositor: no script runs per frame while the app's code is loading.
 const styles = StyleSheet.create({
   Turning: {
-    animationKeyframes: [{ from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } }],
+    animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
     animationDuration: '1000ms',
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
