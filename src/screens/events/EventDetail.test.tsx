@@ -81,7 +81,7 @@ describe('EventDetail', () => {
       uri: `${standIn.url}/images/members/7.png`,
     });
     // The description's first paragraph (an empty one) is dropped by the renderer; the text shows.
-    expect(screen.getByText(/an evening of people who care/)).toBeTruthy();
+    expect(await screen.findByText(/an evening of people who care/)).toBeTruthy();
     expect(rsvpLabel()).toBe('RSVP Now');
     expect(rsvp().props.accessibilityState?.disabled).toBeFalsy();
 

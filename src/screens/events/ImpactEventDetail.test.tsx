@@ -63,7 +63,7 @@ describe('ImpactEventDetail', () => {
     const box = sizedBoxOf(screen.getByTestId('cover-image'));
     expect(box).toMatchObject({ width: windowWidth(), height: (240 * windowWidth()) / 320 });
     expect(within(screen.getByTestId('common-header')).getByText('Start a reading circle')).toBeTruthy();
-    expect(screen.getByText('Gather four.')).toBeTruthy();
+    expect(await screen.findByText('Gather four.')).toBeTruthy();
     expect(screen.queryByText('No Description.')).toBeNull();
   });
 

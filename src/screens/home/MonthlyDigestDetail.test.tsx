@@ -54,7 +54,7 @@ describe('monthly digest issue', () => {
     expect(headerTitle()).toHaveTextContent('New beginnings');
     expect(getSize).toHaveBeenCalledWith(`${baseURL.imageUrlPath}/images/digest/1.png`, expect.any(Function), expect.any(Function));
     expect(boxSizes(screen.getByTestId('cover'))).toContainEqual({ width, height: width / 2 });
-    expect(screen.getByText('This month we talk about beginnings.')).toBeTruthy();
+    expect(await screen.findByText('This month we talk about beginnings.')).toBeTruthy();
     expect(cards().map((card) => within(card).getAllByText(/./).map((t) => t.props.children))).toEqual([
       ['Ondrel', 'Host', 'A letter from our host', '3 days ago'],
       ['Title', 'Member', 'My first ritual', 'a day ago'],

@@ -42,7 +42,7 @@ describe('monthly digest post', () => {
     await openPost('d-1', 'p-1');
     expect(headerTitle()).toHaveTextContent('A letter from our host');
     expect(screen.getByTestId('cover')).toBeTruthy();
-    expect(screen.getByText('Welcome to spring.')).toBeTruthy();
+    expect(await screen.findByText('Welcome to spring.')).toBeTruthy();
     expect(screen.queryByText('No Description.')).toBeNull();
   });
 

@@ -55,7 +55,7 @@ describe('post detail', () => {
     expect(headerTitle()).toHaveTextContent('Where to start');
     const width = Dimensions.get('window').width;
     expect(boxSizes(screen.getByTestId('cover'))).toContainEqual({ width, height: width / 2 });
-    expect(screen.getByText('Begin with one breath.')).toBeTruthy();
+    expect(await screen.findByText('Begin with one breath.')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -99,7 +99,7 @@ describe('post detail', () => {
     await showPost({ type: 'report', link: 'https://example.org/report.pdf' });
     const texts = within(screen.getByTestId('post-details')).getAllByText(/./).map((t) => t.props.children);
     expect(texts[0]).toBe('Open Pdf');
-    expect(screen.getByText('Begin with one breath.')).toBeTruthy();
+    expect(await screen.findByText('Begin with one breath.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Open Pdf')));
     expect(open).toHaveBeenCalledWith('https://example.org/report.pdf');
   });
