@@ -86,7 +86,7 @@ function Picture({ source, isRemote, style, resizeMode, onFail, imageProps }: Pi
       />
       {loading ? (
         <View style={styles.LoaderLayer} pointerEvents="none">
-          <ActivityIndicator color={Colors.BrilliantRose} testID="image-loader" />
+          <ActivityIndicator color={Colors.BrilliantRose} testID="image-loader" accessibilityLabel="Loading" />
         </View>
       ) : null}
     </>

@@ -7,7 +7,7 @@ import { LOADER_SIZE, styles } from './ThemeLoader.styles';
 export function ThemeLoader() {
   return (
     <View style={styles.LoaderView} testID="theme-loader">
-      <ActivityIndicator size={LOADER_SIZE} color={Colors.bgThemeColor} />
+      <ActivityIndicator size={LOADER_SIZE} color={Colors.bgThemeColor} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -237,6 +237,7 @@ export function Events() {
               {moreLoading ? (
                 <ActivityIndicator
                   testID="events-more-loader"
+                  accessibilityLabel="Loading"
                   size={MORE_LOADER_SIZE}
                   color={Colors.bgThemeColor}
                   style={styles.MoreLoader}

@@ -96,6 +96,7 @@ export function FeaturedMembers() {
             laterLoading ? (
               <ActivityIndicator
                 testID="members-more-loader"
+                accessibilityLabel="Loading"
                 size={LOADER_SIZE}
                 color={Colors.bgThemeColor}
                 style={styles.Loader}

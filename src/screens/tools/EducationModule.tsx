@@ -208,7 +208,12 @@ export function EducationModule() {
                     />
                   ))}
               {nextLoading ? (
-                <ActivityIndicator testID="library-more-loader" size={MORE_LOADER_SIZE} color={Colors.bgThemeColor} />
+                <ActivityIndicator
+                  testID="library-more-loader"
+                  accessibilityLabel="Loading"
+                  size={MORE_LOADER_SIZE}
+                  color={Colors.bgThemeColor}
+                />
               ) : null}
               {!firstLoading && posts.length === 0 ? <Text style={styles.NoDataText}>No posts.</Text> : null}
             </View>
