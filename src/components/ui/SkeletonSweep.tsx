@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { styles, sweepEnd, sweepStart } from './SkeletonComp.styles';
+import { styles } from './SkeletonComp.styles';
+import { SweepHighlight } from './SweepHighlight';
 
 /** What moves every band of one skeleton together. */
 export type SweepClock = Animated.Value;
@@ -37,13 +37,7 @@ export function Sweep({ clock, backgroundColor, highlightColor }: SweepProps) {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <Animated.View testID="skeleton-band" style={[styles.SweepBand, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          testID="skeleton-highlight"
-          colors={[backgroundColor, highlightColor, backgroundColor]}
-          start={sweepStart}
-          end={sweepEnd}
-          style={styles.SweepBand}
-        />
+        <SweepHighlight backgroundColor={backgroundColor} highlightColor={highlightColor} />
       </Animated.View>
     </View>
   );

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { styles, sweepEnd, sweepStart } from './SkeletonComp.styles';
+import { styles } from './SkeletonComp.styles';
+import { SweepHighlight } from './SweepHighlight';
 
 /** The time one sweep takes, in milliseconds. */
 export type SweepClock = number;
@@ -31,13 +31,7 @@ export function Sweep({ clock, backgroundColor, highlightColor }: SweepProps) {
         testID="skeleton-band"
         style={[styles.SweepBand, sweeping.Band, { animationDuration: `${clock}ms` } as ViewStyle]}
       >
-        <LinearGradient
-          testID="skeleton-highlight"
-          colors={[backgroundColor, highlightColor, backgroundColor]}
-          start={sweepStart}
-          end={sweepEnd}
-          style={styles.SweepBand}
-        />
+        <SweepHighlight backgroundColor={backgroundColor} highlightColor={highlightColor} />
       </View>
     </View>
   );
