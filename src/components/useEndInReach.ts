@@ -69,12 +69,10 @@ export function useEndInReach(
     latestOnEnd.current();
   }, []);
 
-  const endInReach = useCallback(() => {
-    const sizes = measure(scrollRef.current);
-    if (!sizes) return false;
-    const distanceFromEnd = sizes.content - sizes.visible - sizes.offset;
-    return distanceFromEnd <= (share !== undefined ? share * sizes.visible : points);
-  }, [scrollRef, share, points]);
+  const endInReach = useCallback(
+    (sizes: Measures) => sizes.content - sizes.visible - sizes.offset <= (share !== undefined ? share * sizes.visible : points),
+    [share, points],
+  );
 
   // The list draws a long page in batches (every 50 ms by default), reporting each length on the way.
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -94,10 +92,11 @@ export function useEndInReach(
       settle.current = setTimeout(() => {
         settle.current = null;
         if (reported.current !== height || askedFor.current === height || !latestIdle.current) return;
-        if (endInReach()) ask();
+        const sizes = measure(scrollRef.current);
+        if (sizes && endInReach(sizes)) ask();
       }, SETTLE_MS);
     },
-    [ask, endInReach],
+    [ask, endInReach, scrollRef],
   );
 
   // A layout effect reads the sizes of the rows just committed, before anything is painted.
@@ -107,7 +106,7 @@ export function useEndInReach(
     if (!sizes) return;
     // A changed length reaches the list, which then decides itself (or the check above, if it does not).
     if (listReportsEnd && (reported.current === null || Math.abs(sizes.content - reported.current) >= 1)) return;
-    if (endInReach()) ask();
+    if (endInReach(sizes)) ask();
   }, [idle, rows, listReportsEnd, scrollRef, endInReach, ask]);
 
   /** Give the list this `onEndReached`, so that the list and this hook never both ask for one length. */

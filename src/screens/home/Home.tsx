@@ -94,8 +94,8 @@ function renderEvent({ item, index }: ListRenderItemInfo<Slot<ClubEvent>>) {
 const essentialKey = (item: ToolCardItem) => item.id;
 
 // Banners and event cards are about a screen wide: the first three (what a screen and the next hold) are
-// drawn at once, the rest as the row scrolls near them, so that cards far off the screen take no memory. Their fixed widths tell
-// the list where each one lies before any has been measured.
+// drawn at once, the rest as the row scrolls near them, so that cards far off the screen take no memory.
+// Their fixed widths tell the list where each one lies before any has been measured.
 const screenWideRow = { initialNumToRender: 3, windowSize: 3 } as const;
 const bannerLayout = (_data: unknown, index: number) => ({ length: screenWidth, offset: screenWidth * index, index });
 const eventStride = EVENT_CARD_WIDTH + gaps.events;
