@@ -14,19 +14,21 @@ export const tabIconSizes = {
 export const styles = StyleSheet.create({
   TabBar: {
     position: 'absolute',
+    left: 0,
+    right: 0,
     marginHorizontal: normalizeWidth(20),
     height: TAB_BAR_HEIGHT,
     backgroundColor: Colors.BrilliantRose2,
     borderRadius: 999,
     borderCurve: 'continuous',
-    paddingBottom: 0,
-    borderTopWidth: 0,
     shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.58,
     shadowRadius: 16,
     elevation: 15,
   },
+  TabRow: { flex: 1, flexDirection: 'row' },
+  TabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   TabIconFocused: { opacity: 1 },
   TabIconBlurred: { opacity: 0.3 },
   ProfileTabButton: {

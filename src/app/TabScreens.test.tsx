@@ -1,8 +1,8 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { commonConstant } from '../utils/commonConstant';
 import { navigate, navigationRef } from '../navigation/navigationService';
@@ -68,6 +68,14 @@ describe('tab frame', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-ProfileScreen')));
     expect(screen.getByLabelText('Profile')).toBeSelected();
     expect(screen.getByLabelText('Home')).not.toBeSelected();
+  });
+
+  it("the chosen tab's icon is drawn full, the others faded", async () => {
+    renderFrame();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Events')));
+    const opacity = (name: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(`tab-${name}`)).UNSAFE_getByType(Image).props.style).opacity;
+    expect(['Home', 'EducationModule', 'Impact', 'Events', 'ProfileScreen'].map(opacity)).toEqual([0.3, 0.3, 0.3, 1, 0.3]);
   });
 
   it('the tools tab is built anew at every visit, with its last params', async () => {
