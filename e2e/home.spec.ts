@@ -23,7 +23,7 @@ test.describe('Home tab', () => {
     await page.goto('/');
     const row = page.getByTestId('home-screen').getByTestId('events-row');
     await expect(row.getByText('Sunrise Yoga in the Park', { exact: true })).toBeVisible();
-    await expect(row.getByTestId('event-card')).toHaveCount(3);
+    await expect(row.getByTestId('event-card')).toHaveCount(2);
     await expect(row.getByText('Impact Summit', { exact: true })).toHaveCount(0);
 
     await row.scrollIntoViewIfNeeded();

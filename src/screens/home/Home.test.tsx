@@ -106,13 +106,14 @@ describe('Home tab', () => {
     expect(screen.getByTestId('home-greeting')).toHaveTextContent(text);
   });
 
-  it('shows placeholders while loading: one banner page without dots, six members, three events and cards', async () => {
+  it('shows placeholders while loading: one banner page without dots, six members, the two events near the screen and cards', async () => {
     api = await startApi(answers(Object.fromEntries(Object.keys(answers()).map((path) => [path, { delayMs: 400, body: null }]))));
     renderHomeFlow();
     expect(screen.getAllByTestId('banner-placeholder')).toHaveLength(1);
     expect(screen.queryByTestId('banner-dots')).toBeNull();
     expect(screen.getAllByTestId('member-placeholder')).toHaveLength(6);
-    expect(screen.getAllByTestId('event-placeholder')).toHaveLength(3);
+    // The row draws cards within half a screen of it: two of its three placeholders.
+    expect(screen.getAllByTestId('event-placeholder')).toHaveLength(2);
     expect(screen.getAllByTestId('category-placeholder')).toHaveLength(3);
     expect(screen.queryByText('No Featured Members.')).toBeNull();
     await waitFor(() => expect(screen.getByText('No Featured Members.')).toBeTruthy());
