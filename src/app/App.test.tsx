@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { alertRef } from '../components/ThemeAlert';
+import { alertRef, hideModalAlert, showModalAlert } from '../components/ThemeAlert';
+import { showSuccessToast } from '../utils/toast';
 import { fakeNotifications } from '../services/notifications/fake';
 import { App } from './App';
 import { navigationRef } from '../navigation/navigationService';
@@ -14,17 +15,29 @@ jest.mock('../screens/account/SplashScreen', () => ({
 }));
 
 describe('app root', () => {
-  it('opens on the splash route with the alert bound, the player set up and the permission steps started once', async () => {
+  it('opens on the splash route with the player set up and the permission steps started once', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { rerender } = render(<App />);
     expect(await screen.findByText('splash')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SplashScreen']);
-    expect(alertRef.current).not.toBeNull();
 
     rerender(<App />);
     await act(async () => {});
     expect(fakeNotifications.permissionRequests).toBe(1);
     expect(log).toHaveBeenCalledWith('Track Player Initialized');
     log.mockRestore();
+  });
+
+  it('draws the alert and the toast layers the first time each is asked for', async () => {
+    render(<App />);
+    expect(await screen.findByText('splash')).toBeTruthy();
+    expect(alertRef.current).toBeNull();
+
+    act(() => showModalAlert('your session has ended', [{ label: 'Ok', action: hideModalAlert }]));
+    expect(await screen.findByText('Your session has ended')).toBeTruthy();
+    expect(alertRef.current).not.toBeNull();
+
+    act(() => showSuccessToast('Saved.'));
+    expect(await screen.findByText('Saved.')).toBeTruthy();
   });
 });

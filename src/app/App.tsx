@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { LateHost } from '../components/LateHost';
 import { ThemeAlert, alertRef } from '../components/ThemeAlert';
 import { useTrackPlayer } from '../services/audio';
 import { NativeAlertHost } from '../services/nativeAlert';
@@ -46,9 +47,13 @@ export function App() {
               {fontsLoaded || fontError ? (
                 <>
                   <Router />
-                  <ThemeAlert ref={alertRef} />
+                  <LateHost name="alert">
+                    <ThemeAlert ref={alertRef} />
+                  </LateHost>
                   <NativeAlertHost />
-                  <Toast config={toastConfig} />
+                  <LateHost name="toast">
+                    <Toast config={toastConfig} />
+                  </LateHost>
                 </>
               ) : (
                 splashLook

@@ -1,3 +1,4 @@
+import { withLateHost } from '../../utils/lateHosts';
 import { alertRef, type AlertButton } from './ThemeAlert';
 
 const SHOW_DELAY_MS = 500;
@@ -9,7 +10,7 @@ function capitalise(text: string): string {
 /** Shows the app-wide alert half a second from now; returns at once. */
 export function showModalAlert(message: string, buttons: AlertButton[]): void {
   setTimeout(() => {
-    alertRef.current?.showAlert(capitalise(message), buttons);
+    withLateHost('alert', () => alertRef.current?.showAlert(capitalise(message), buttons));
   }, SHOW_DELAY_MS);
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { getUserData, userLogOut } from '../../api';
 import { resetAndNavigate } from '../../navigation/navigationService';
@@ -8,8 +7,8 @@ import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { Container } from '../../components/ui';
 import { showAlertWithTwoCallback, showAlertWithYes } from '../../services/nativeAlert';
 import { useAppDispatch } from '../../store';
-import { commonConstant } from '../../utils/commonConstant';
 import { failureText } from '../../utils/failureText';
+import { showFailureToast } from '../../utils/toast';
 import { settings } from '../../utils/settings';
 import { SplashMark } from './splash/SplashLook';
 import {
@@ -64,12 +63,7 @@ export function SplashScreen() {
     const followDecision = async ({ version, start }: StartDecision) => {
       switch (version.kind) {
         case 'failed':
-          Toast.show({
-            type: 'error',
-            text1: failureText(version.error),
-            position: 'bottom',
-            visibilityTime: commonConstant.ToastDuration,
-          });
+          showFailureToast(version.error);
           return;
         case 'forced':
           showAlertWithYes(
