@@ -31,10 +31,6 @@ export function registerLateHost(name: LateHostName, notify: () => void): () => 
   };
 }
 
-export function isLateHostWanted(name: LateHostName): boolean {
-  return slots.get(name)?.wanted ?? false;
-}
-
 /** The layer is drawn: the actions waiting for it run, in order. */
 export function lateHostReady(name: LateHostName): void {
   const slot = slots.get(name);
