@@ -9,7 +9,7 @@ export type Fault = {
   method?: string;
   status?: number;
   delayMs?: number;
-  body?: 'empty' | 'malformed' | Record<string, unknown>;
+  body?: 'empty' | 'malformed' | Record<string, unknown> | unknown[];
   times?: number;
   /** Closes the connection without an answer, as a lost network does. */
   drop?: boolean;

@@ -91,7 +91,7 @@ describe('userLogin', () => {
   it('signs in a member without a wake-up time and schedules nothing', async () => {
     await store.dispatch(userLogin(leo));
     await settle();
-    expect(store.getState().user.userDetails).toMatchObject({ firstName: 'Leo', step: 3 });
+    expect(store.getState().user.userDetails).toMatchObject({ firstName: 'Leo', step: '3' });
     expect((await standIn.requests()).map((r) => r.path)).toEqual(['auth/login', 'morning-ritual']);
     expect(fakeNotifications.pending.size).toBe(0);
   });

@@ -175,7 +175,7 @@ describe('the dashboard lists', () => {
     await store.dispatch(_getMonthlyDigestCategory());
     const [issue, ...rest] = store.getState().dashboard.monthlyDigest;
     expect(rest).toEqual([]);
-    expect(issue).toMatchObject({ _id: '7', title: '', sub_title: null, posts: [expect.objectContaining({ _id: '', title: '' })] });
+    expect(issue).toMatchObject({ _id: '7', title: '', sub_title: undefined, posts: [expect.objectContaining({ _id: '', title: '' })] });
   });
 
   it.each([

@@ -25,8 +25,14 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 /** A text, or "". */
 export const text: Reader<string> = reader((value) => (isText(value) ? value : ''), isText);
 
-/** A text, or null when the server sent none: for the fields where missing and empty differ. */
-export const textOrNull: Reader<string | null> = reader((value) => (isText(value) ? value : null), isText);
+/** A text, or none: for the fields whose screens tell a missing value from an empty one. */
+export const textOrNone: Reader<string | undefined> = reader((value) => (isText(value) ? value : undefined), isText);
+
+/** A text, null as null, and none for anything else: for the fields where null means more than missing. */
+export const textOrNullOrNone: Reader<string | null | undefined> = reader(
+  (value) => (isText(value) || value === null ? value : undefined),
+  isText,
+);
 
 function finite(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : isText(value) && value.trim() !== '' ? Number(value) : NaN;
@@ -41,17 +47,27 @@ export function num(fallback = 0): Reader<number> {
 /** A finite number (also written as text), or none: for answers where no number means nothing chosen. */
 export const numOrNone: Reader<number | undefined> = reader(finite, (value) => finite(value) !== undefined);
 
-/** Only `true` (or the text "true") and `false` (or "false") are read; anything else is the fallback. */
+/** A number only as a number: for the fields where the same digits as text mean something else. */
+export const numberOrNone: Reader<number | undefined> = reader(
+  (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
+  (value) => typeof value === 'number' && Number.isFinite(value),
+);
+
+/** A number, or its digits as text, kept as the server wrote it; anything else is none. */
+export const numberOrNumeral: Reader<number | string | undefined> = reader(
+  (value) => (finite(value) !== undefined ? (value as number | string) : undefined),
+  (value) => finite(value) !== undefined,
+);
+
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/** A boolean; anything else, the text "true" too, is the fallback. */
 export function flag(fallback = false): Reader<boolean> {
-  const read = (value: unknown) => (value === true || value === 'true' ? true : value === false || value === 'false' ? false : fallback);
-  return reader(read, (value) => typeof value === 'boolean');
+  return reader((value) => (isFlag(value) ? value : fallback), isFlag);
 }
 
-/** A boolean as `flag` reads it, or none when the server sent neither: for answers not yet given. */
-export const flagOrNone: Reader<boolean | undefined> = reader(
-  (value) => (value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined),
-  (value) => typeof value === 'boolean',
-);
+/** A boolean, or none when the server sent none: for answers not yet given. */
+export const flagOrNone: Reader<boolean | undefined> = reader((value) => (isFlag(value) ? value : undefined), isFlag);
 
 /** An id as text: a number id is written in decimal, anything else is "". */
 export const id: Reader<string> = reader(
@@ -71,6 +87,11 @@ export function list<T>(entry: Reader<T>): Reader<T[]> {
     (value) => (Array.isArray(value) ? value.filter(entry.accepts).map(entry) : []),
     Array.isArray,
   );
+}
+
+/** A list whose entries of another kind read as the entry's empty value: for lists where an entry's place counts. */
+export function listInPlace<T>(entry: Reader<T>): Reader<T[]> {
+  return reader((value) => (Array.isArray(value) ? value.map(entry) : []), Array.isArray);
 }
 
 /** A list as `list` reads it, or null when the answer has none: for the lists where missing and empty differ. */

@@ -33,9 +33,10 @@ function kindOf(value: unknown): string {
 }
 
 function expectShape(read: unknown, empty: unknown, where: string): void {
-  if (kindOf(empty) === 'null') {
-    // A text or a list that may be missing: that, or null, nothing else.
-    expect([where, ['null', 'string', 'list'].includes(kindOf(read))]).toEqual([where, true]);
+  if (empty === null || empty === undefined) {
+    // A member that may be missing (or null, where null means something): that, or a plain value, never a
+    // record or a list holding nulls.
+    expect([where, ['null', 'undefined', 'string', 'number', 'boolean', 'list'].includes(kindOf(read))]).toEqual([where, true]);
     if (Array.isArray(read)) for (const entry of read) expect([where, entry === null]).toEqual([where, false]);
     return;
   }
@@ -44,7 +45,7 @@ function expectShape(read: unknown, empty: unknown, where: string): void {
   if (Array.isArray(read)) {
     for (const entry of read) expect([where, entry === null || entry === undefined]).toEqual([where, false]);
   }
-  if (kindOf(read) === 'object' && empty !== null && typeof empty === 'object') {
+  if (kindOf(read) === 'object' && typeof empty === 'object') {
     for (const [name, member] of Object.entries(empty)) {
       expectShape((read as Record<string, unknown>)[name], member, `${where}.${name}`);
     }
@@ -69,68 +70,96 @@ describe.each(readers)('%s', (_name, reader) => {
   });
 });
 
-describe('the loose readings the app relies on', () => {
-  it.each<[string, unknown, number, boolean]>([
-    ['step 8 as a number', 8, 8, true],
-    ['step 8 as text', '8', 8, true],
-    ['step 3 as text', '3', 3, false],
-    ['no step', undefined, 0, false],
-    ['a step that is a record', { n: 8 }, 0, false],
-    ['a step that is "yes"', 'yes', 0, false],
-  ])('%s', (_name, step, read, complete) => {
-    const user = records.readUserProfile({ step });
-    expect(user.step).toBe(read);
-    expect(records.isStepComplete(user)).toBe(complete);
-    expect(records.nextStep(user)).toBe(read + 1);
-  });
+// One row per rule of the records' own descriptions: what a member would see follows from the value read.
+const {
+  readAppVersionReply,
+  readBanner,
+  readClubEvent,
+  readDigestIssue,
+  readDigestPost,
+  readEventPage,
+  readImpactItem,
+  readInterestItem,
+  readJournalNote,
+  readLibraryPost,
+  readNotePage,
+  readPostPage,
+  readRsvpReply,
+  readStoryPage,
+  readUserProfile,
+} = records;
 
-  it.each<[unknown, boolean]>([
-    [true, true],
-    ['true', true],
-    ['no', false],
-    ['yes', false],
-    [1, false],
-    [{}, false],
-    [null, false],
-  ])('forceUpdate and update of %p read as %p', (value, expected) => {
-    expect(records.readAppVersionReply({ forceUpdate: value, update: value })).toMatchObject({
-      forceUpdate: expected,
-      update: expected,
-    });
+describe('each distinction a record draws survives its reading', () => {
+  it.each<[string, () => unknown, unknown]>([
+    // The member
+    ['a step of 8 completes the questionnaire', () => records.isStepComplete(readUserProfile({ step: 8 })), true],
+    ['a step of "8" completes it too', () => records.isStepComplete(readUserProfile({ step: '8' })), true],
+    ['a step of "3" resumes at step 4', () => records.nextStep(readUserProfile({ step: '3' })), 4],
+    ['a step of "3" is passed on as "3"', () => records.recordedStep(readUserProfile({ step: '3' }).step), '3'],
+    ['a step of 7 is passed on as 7', () => records.recordedStep(readUserProfile({ step: 7 }).step), 7],
+    ['a missing step starts at step 1', () => records.nextStep(readUserProfile({})), 1],
+    ['a missing step is passed on as 0', () => records.recordedStep(readUserProfile({}).step), 0],
+    ['an empty step is passed on as 0', () => records.recordedStep(readUserProfile({ step: '' }).step), 0],
+    ['a step that is no number is passed on as 0', () => records.recordedStep(readUserProfile({ step: 'yes' }).step), 0],
+    ['a member without wakeup has no wake-up time', () => records.wakeupTime(readUserProfile({})), null],
+    ['only a verified member is verified', () => records.isVerifiedUser(readUserProfile({ isVerified: 'true' })), false],
+    ['interest ids go back as the server gave them', () => readInterestItem({ _id: 7, name: 'Arts' })._id, 7],
+    ['a journey status of 0 is an answer', () => readUserProfile({ quenaraJourneyStatus: 0 }).quenaraJourneyStatus, 0],
+    ['no journey status is none', () => readUserProfile({}).quenaraJourneyStatus, undefined],
+    ['a member who never answered travelling has no answer', () => readUserProfile({}).travelFrequently, undefined],
+    // The version check
+    ['only true forces an update', () => readAppVersionReply({ forceUpdate: 'true' }).forceUpdate, false],
+    ['a forced update is true', () => readAppVersionReply({ forceUpdate: true }).forceUpdate, true],
+    // Banners
+    ['a banner of type 1 is an image banner', () => records.isImageBanner(readBanner({ type: 1 })), true],
+    ['a banner of type "1" is one too', () => records.isImageBanner(readBanner({ type: '1' })), true],
+    ['a banner of type 2 is a video banner', () => records.isImageBanner(readBanner({ type: 2 })), false],
+    [
+      'a colour of the wrong kind is white for its own picture, and the next picture keeps its colour',
+      () => records.bannerBgColors(readBanner({ Bgcolors: [null, '#E8E1D3'] })),
+      ['', '#E8E1D3'],
+    ],
+    [
+      'a first picture of the wrong kind leaves the default image in its place',
+      () => records.bannerFirstImage(readBanner({ isImageMultiple: true, multiple_image: [null, 'b.png'] })),
+      '',
+    ],
+    // The library
+    ['a movie whose link is "nothing" has no media', () => records.postLink(readLibraryPost({ type: 'movie', link: 'nothing' })), null],
+    ['a page without posts is none, so the list empties', () => readPostPage({ totalPages: 2 }).posts, null],
+    ['a page with no posts is an empty page', () => readPostPage({ posts: [] }).posts, []],
+    // The monthly digest
+    ['an issue without sub-title keeps its cover', () => readDigestIssue({}).sub_title === null, false],
+    ['an issue without sub-title is headed by its title', () => readDigestIssue({ title: 'Spring' }).sub_title, undefined],
+    ['an issue with an empty sub-title keeps its cover', () => readDigestIssue({ sub_title: '' }).sub_title, ''],
+    ['only an issue whose sub-title is null loses its cover', () => readDigestIssue({ sub_title: null }).sub_title, null],
+    ['a sub-title of the wrong kind does not hide the cover', () => readDigestIssue({ sub_title: { a: 1 } }).sub_title, undefined],
+    ['a post of type 1 is a member’s', () => records.isMemberDigestPost(readDigestPost({ type: 1 })), true],
+    ['a post of type "1" is the host’s', () => records.isMemberDigestPost(readDigestPost({ type: '1' })), false],
+    ['a post without type is the host’s', () => records.isMemberDigestPost(readDigestPost({})), false],
+    ['a post without updatedAt has no date, so it is dated when drawn', () => readDigestPost({}).updatedAt, undefined],
+    ['a post keeps its date', () => readDigestPost({ updatedAt: '2026-03-05T10:00:00Z' }).updatedAt, '2026-03-05T10:00:00Z'],
+    // Events
+    ['an event without timezonkey shows BST', () => records.eventTimeZone(readClubEvent({})), 'BST'],
+    ['an event without an RSVP answer has none, which counts as answered', () => readClubEvent({}).isUsedEvent, undefined],
+    ['only an explicit false offers the RSVP', () => records.canRsvp(readClubEvent({ isUsedEvent: false })), true],
+    ['the text "false" does not offer it', () => records.canRsvp(readClubEvent({ isUsedEvent: 'false' })), false],
+    ['an RSVP answer without a state has none', () => readRsvpReply({ eventData: {} }).eventData?.isUsedEvent, undefined],
+    ['an events page lacking a list has an empty one', () => readEventPage({}).expiredEvents, []],
+    // Impact
+    ['a category given as a record shows its title', () => readImpactItem({ category: { title: 'Health' } }).category, 'Health'],
+    ['a category given as a text shows the text', () => readImpactItem({ category: 'Arts' }).category, 'Arts'],
+    // The journal and the stories
+    ['a note listed with only description has no note of its own', () => readJournalNote({ description: 'Rain' }).note, undefined],
+    ['and keeps the description its card shows', () => readJournalNote({ description: 'Rain' }).description, 'Rain'],
+    ['a note page without totalPages has 0 pages', () => readNotePage({}).totalPages, 0],
+    ['a story page without stories is none, so the list empties', () => readStoryPage({}).stories, null],
+  ])('%s', (_rule, read, expected) => {
+    expect(read()).toEqual(expected);
   });
+});
 
-  it('keeps a banner type of 1 or "1" as the image banner it names', () => {
-    expect(records.isImageBanner(records.readBanner({ type: 1 }))).toBe(true);
-    expect(records.isImageBanner(records.readBanner({ type: '1' }))).toBe(true);
-    expect(records.isImageBanner(records.readBanner({ type: { one: 1 } }))).toBe(false);
-  });
-
-  it('keeps interest ids as the server gave them, and path ids as text', () => {
-    expect(records.readInterestItem({ _id: 7, name: 'Arts' })).toEqual({ _id: 7, name: 'Arts' });
-    expect(records.readInterestItem({ _id: 'a7', name: { x: 1 } })).toEqual({ _id: 'a7', name: '' });
-    expect(records.readClubEvent({ _id: 12 })._id).toBe('12');
-    expect(records.readClubEvent({ _id: { $oid: 'x' } })._id).toBe('');
-  });
-
-  it('counts a missing RSVP answer as answered and offers the RSVP only on an explicit false', () => {
-    expect(records.canRsvp(records.readClubEvent({}))).toBe(false);
-    expect(records.canRsvp(records.readClubEvent({ isUsedEvent: 'no' }))).toBe(false);
-    expect(records.canRsvp(records.readClubEvent({ isUsedEvent: false }))).toBe(true);
-  });
-
-  it('reads an impact category given as a record or a text, and nothing else', () => {
-    expect(records.readImpactItem({ category: { title: 'Health' } }).category).toBe('Health');
-    expect(records.readImpactItem({ category: 'Arts' }).category).toBe('Arts');
-    expect(records.readImpactItem({ category: { title: { x: 1 } } }).category).toBe('');
-    expect(records.readImpactItem({ category: ['x'] }).category).toBe('');
-  });
-
-  it('keeps a digest issue without a sub-title apart from one with an empty sub-title', () => {
-    expect(records.readDigestIssue({}).sub_title).toBeNull();
-    expect(records.readDigestIssue({ sub_title: '' }).sub_title).toBe('');
-    expect(records.readDigestIssue({ sub_title: { a: 1 } }).sub_title).toBeNull();
-  });
-
+describe('readings that keep the app whole', () => {
   it('keeps very long texts and long lists whole', () => {
     const long = 'x'.repeat(100_000);
     const page = records.readPostPage({ posts: Array.from({ length: 2000 }, (_, i) => ({ _id: `p${i}`, title: long })) });
@@ -138,9 +167,8 @@ describe('the loose readings the app relies on', () => {
     expect(page.posts?.[1999]).toMatchObject({ _id: 'p1999', title: long });
   });
 
-  it('takes an empty ritual title as none', () => {
-    expect(records.ritualTitle(records.readRitualPlan({ title: '' }))).toBe('Let’s start your day');
-    expect(records.ritualTitle(records.readRitualPlan({ title: { a: 1 } }))).toBe('Let’s start your day');
-    expect(records.ritualTitle(records.readRitualPlan({ title: 'Rise' }))).toBe('Rise');
+  it('reads path ids as text and anything else as no id', () => {
+    expect(records.readClubEvent({ _id: 12 })._id).toBe('12');
+    expect(records.readClubEvent({ _id: { $oid: 'x' } })._id).toBe('');
   });
 });

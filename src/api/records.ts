@@ -1,9 +1,29 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { flag, flagOrNone, id, isRecord, list, listOrNull, num, numOrNone, rawId, record, text, textOrNull, titleText, type Infer } from './read';
+import {
+  flag,
+  flagOrNone,
+  id,
+  isRecord,
+  list,
+  listInPlace,
+  listOrNull,
+  num,
+  numberOrNone,
+  numberOrNumeral,
+  numOrNone,
+  rawId,
+  record,
+  text,
+  textOrNone,
+  textOrNullOrNone,
+  titleText,
+  type Infer,
+} from './read';
 
 // Each record is declared once, as the reader that the operations run over an answer; its type is what the
-// reader gives. Every member has its declared type or its empty value, whatever the server sent.
+// reader gives. Every member has its declared type or its empty value, whatever the server sent; where a screen
+// tells a missing value from an empty one, or a number from its digits as text, the member keeps that apart.
 
 /** An id of the server: opaque text, compared and sent back as text. */
 export type Id = string;
@@ -38,7 +58,8 @@ export const readUserProfile = record({
   bio: text,
   profilePicture: text,
   interests: list(readInterestItem),
-  step: num(),
+  // Passed on to the questionnaire as the server wrote it, "3" as "3".
+  step: numberOrNumeral,
   isVerified: flag(),
   wakeup: readWakeupTime,
   travelFrequently: flagOrNone,
@@ -147,7 +168,8 @@ export const readLibraryPost = record({
 });
 export type LibraryPost = Infer<typeof readLibraryPost>;
 
-export const readPostPage = record({ message, posts: list(readLibraryPost), totalPages: num() });
+// A page without a list of posts empties the library shown, unlike a page with an empty one.
+export const readPostPage = record({ message, posts: listOrNull(readLibraryPost), totalPages: num() });
 export type PostPage = Infer<typeof readPostPage>;
 
 export const readPostReply = record({ message, post: readLibraryPost });
@@ -164,8 +186,10 @@ export const readDigestPost = record({
   parentId: id,
   title: text,
   image: text,
-  updatedAt: text,
-  type: num(),
+  // Without a date the card dates the post at the moment it is drawn.
+  updatedAt: textOrNone,
+  // Only the number 1 marks a member's post; the text "1" is the host's.
+  type: numberOrNone,
   description: text,
 });
 export type DigestPost = Infer<typeof readDigestPost>;
@@ -173,8 +197,8 @@ export type DigestPost = Infer<typeof readDigestPost>;
 export const readDigestIssue = record({
   _id: id,
   title: text,
-  // The detail screen shows no cover picture when the issue has no sub-title at all.
-  sub_title: textOrNull,
+  // Only null hides the cover; a missing or empty sub-title heads the issue with its title.
+  sub_title: textOrNullOrNone,
   image: text,
   description: text,
   posts: list(readDigestPost),
@@ -194,8 +218,8 @@ export const readClubEvent = record({
   cityId: readNamedRef,
   countryId: readNamedRef,
   eventBy: record({ name: text, image: text }),
-  // A missing answer counts as answered: only an explicit false offers the RSVP.
-  isUsedEvent: flag(true),
+  // Missing until answered; the screen counts a missing answer as answered.
+  isUsedEvent: flagOrNone,
 });
 export type ClubEvent = Infer<typeof readClubEvent>;
 
@@ -210,7 +234,7 @@ export const readEventPage = record({
 });
 export type EventPage = Infer<typeof readEventPage>;
 
-export const readRsvpReply = record({ message, eventData: record({ isUsedEvent: flag(true) }) });
+export const readRsvpReply = record({ message, eventData: record({ isUsedEvent: flagOrNone }) });
 export type RsvpReply = Infer<typeof readRsvpReply>;
 
 export const readMember = record({ _id: id, name: text, image: text, description: text, type: text });
@@ -227,11 +251,12 @@ export const readBanner = record({
   type: id,
   image: text,
   isImageMultiple: flag(),
-  multiple_image: list(text),
+  // Each picture keeps its place, and its colour in `Bgcolors` with it; one of the wrong kind reads as none.
+  multiple_image: listInPlace(text),
   isUrl: flag(),
   link: text,
   url: text,
-  Bgcolors: list(text),
+  Bgcolors: listInPlace(text),
   heading_title: text,
   title: text,
 });
@@ -268,7 +293,8 @@ export type ImpactItem = Infer<typeof readImpactItem>;
 export const readImpactCategory = record({ _id: id, title: text, bgColor: text });
 export type ImpactCategory = Infer<typeof readImpactCategory>;
 
-export const readJournalNote = record({ _id: id, title: text, note: text, description: text, createdAt: text });
+// Either text may be missing: the card and the edit form each fall back to the other.
+export const readJournalNote = record({ _id: id, title: text, note: textOrNone, description: textOrNone, createdAt: text });
 export type JournalNote = Infer<typeof readJournalNote>;
 
 export const readNotePage = record({ message, notes: list(readJournalNote), totalPages: num() });
@@ -340,6 +366,12 @@ export function userStep(user: Some<UserProfile> | { step?: unknown }): number {
   return num()(user?.step);
 }
 
+/** The last step answered as the server wrote it ("3" stays "3"), or 0 when it is missing, empty or zero. */
+export function recordedStep(step: unknown): number | string {
+  const read = numberOrNumeral(step);
+  return read === undefined || Number(read) === 0 ? 0 : read;
+}
+
 /** Complete when the step is 8, as a number or as the text "8". */
 export function isStepComplete(user: Some<UserProfile> | { step?: unknown }): boolean {
   return userStep(user) === 8;
@@ -380,7 +412,7 @@ export function isImageBanner(banner: Maybe<{ type?: unknown }>): boolean {
 
 /** The banner's pictures: `multiple_image` when it has several, else its one `image`. */
 export function bannerImages(banner: Some<Banner>): ImageRef[] {
-  if (banner?.isImageMultiple) return list(text)(banner.multiple_image);
+  if (banner?.isImageMultiple) return listInPlace(text)(banner.multiple_image);
   const image = text(banner?.image);
   return image !== '' ? [image] : [];
 }
@@ -391,7 +423,7 @@ export function bannerFirstImage(banner: Some<Banner>): ImageRef {
 }
 
 export function bannerBgColors(banner: Some<Banner>): string[] {
-  return list(text)(banner?.Bgcolors);
+  return listInPlace(text)(banner?.Bgcolors);
 }
 
 /** The onboarding headline: `heading_title`, else `title`. */
@@ -457,9 +489,9 @@ export function postLink(post: Some<LibraryPost>): string | null {
   return link !== '' && link !== NO_LINK ? link : null;
 }
 
-/** A digest post by a member reads "Title" over "Member". */
-export function isMemberDigestPost(post: Some<DigestPost>): boolean {
-  return num()(post?.type) === 1;
+/** A digest post by a member reads "Title" over "Member": only the number 1 marks one. */
+export function isMemberDigestPost(post: Maybe<{ type?: unknown }>): boolean {
+  return post?.type === 1;
 }
 
 /** The stored path of an upload, or null when the answer names none. */

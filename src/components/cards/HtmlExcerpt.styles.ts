@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { Fonts, type FontFamily } from '../../theme/Fonts';
 import { normalizeHeight, responsiveFont } from '../../theme/metrics';
+import { htmlEngineDefaults } from '../htmlEngineDefaults';
 
 /** The text of one use of the excerpt. */
 export type ExcerptTextStyle = {
@@ -40,34 +41,27 @@ export const inlineStyles: Record<string, TextStyle> = {
   strong: { fontWeight: 'bold' },
   b: { fontWeight: 'bold' },
   em: { fontStyle: 'italic' },
-  i: { fontStyle: 'italic' },
 };
 
-// The headings the excerpt does not restyle keep the sizes and weights of a browser's defaults (in ems of
-// the 14-point base, as the description view draws them), with their top and bottom margins.
-const EM = 14;
-const headingDefaults: Record<string, { size: number; margin: number }> = {
-  h2: { size: 1.5, margin: 0.83 },
-  h3: { size: 1.17, margin: 1 },
-  h5: { size: 0.83, margin: 1.67 },
-  h6: { size: 0.67, margin: 2.33 },
-};
+// The description renderer sizes in ems of its own em (14, not the excerpt's text size): its headings' sizes
+// and every margin of a block. The headings the excerpt does not restyle keep those sizes and its bold, and
+// take the rest of their text (colour, face, line height) from the excerpt's style, as the renderer's do.
+const EM = htmlEngineDefaults.emSize;
+const margins: Record<string, number> = { h1: 0.67, h2: 0.83, h3: 1, h4: 1.33, h5: 1.67, h6: 2.33 };
+const headingSizes: Record<string, number> = { h2: 1.5, h3: 1.17, h5: 0.83, h6: 0.67 };
 
 const cache = new WeakMap<ExcerptTextStyle, Record<string, TextStyle>>();
 
-/** The element's style per tag: p, h1 and h4 in the excerpt's own text, the other headings as a browser's. */
+/** The element's style per tag: p, h1 and h4 in the excerpt's own text, the other headings as the renderer's. */
 export function excerptBlockStyles(textStyle: ExcerptTextStyle): Record<string, TextStyle> {
   const known = cache.get(textStyle);
   if (known) return known;
   const text: TextStyle = { ...textStyle, textAlign: 'left' };
-  const styles: Record<string, TextStyle> = {
-    p: { ...text, marginTop: 10, marginBottom: 0 },
-    h1: { ...text, marginVertical: 0.67 * textStyle.fontSize },
-    h4: { ...text, marginVertical: 1.33 * textStyle.fontSize },
-  };
-  for (const [tag, { size, margin }] of Object.entries(headingDefaults)) {
-    const fontSize = size * EM;
-    styles[tag] = { ...text, fontSize, lineHeight: undefined, fontWeight: 'bold', marginVertical: margin * fontSize };
+  const styles: Record<string, TextStyle> = { p: { ...text, marginTop: 10, marginBottom: 0 } };
+  for (const [tag, margin] of Object.entries(margins)) {
+    const size = headingSizes[tag];
+    const heading: TextStyle = size === undefined ? text : { ...text, fontSize: size * EM, fontWeight: 'bold' };
+    styles[tag] = { ...heading, marginTop: margin * EM, marginBottom: margin * EM };
   }
   cache.set(textStyle, styles);
   return styles;

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import RenderHTML from 'react-native-render-html';
 
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { htmlEngineDefaults } from '../htmlEngineDefaults';
 import { HtmlExcerpt } from './HtmlExcerpt';
-import { excerptTextStyles } from './HtmlExcerpt.styles';
+import { excerptTextStyles, type ExcerptTextStyle } from './HtmlExcerpt.styles';
 
 const styleOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -38,11 +40,6 @@ describe('HtmlExcerpt', () => {
     });
   });
 
-  it('leaves other headings to the renderer’s own heading style', () => {
-    render(<HtmlExcerpt html="<h2>Second-level heading</h2>" />);
-    expect(styleOf('Second-level heading').fontWeight).toBe('bold');
-  });
-
   it('colours links and their underline in the accent colour and decodes entities', () => {
     render(<HtmlExcerpt html={'<p>Read <a href="https://example.org">the agenda</a> &amp; come</p>'} />);
     expect(styleOf('the agenda')).toMatchObject({
@@ -60,15 +57,18 @@ describe('HtmlExcerpt', () => {
     expect(screen.getByText('the agenda').props.numberOfLines).toBeUndefined();
   });
 
-  it('shows italics and other tags’ text plain, leaves out pictures and frames, and breaks at <br>', () => {
+  it('leaves out spans, italics, pictures, frames and blocks with all they hold, and breaks at <br>', () => {
     render(
       <HtmlExcerpt
-        html={'<p>Kept<img src="a.png"/><span> span-text</span><i> italic-text</i><iframe src="x">frame</iframe><br/>end</p>'}
+        html={
+          '<p>Kept<img src="a.png"/><span> span-text <b>bold</b></span><i> italic-text</i><em> em-text</em>' +
+          '<iframe src="x">frame</iframe><svg><text>drawn</text></svg><video>clip</video><div>block</div><br/>end</p>'
+        }
       />,
     );
-    expect(screen.getByText('Kept span-text italic-text\nend')).toBeTruthy();
-    expect(styleOf(' italic-text').fontStyle).toBe('italic');
-    expect(screen.queryByText(/frame/)).toBeNull();
+    expect(screen.getByText('Kept em-text\nend')).toBeTruthy();
+    expect(styleOf(' em-text').fontStyle).toBe('italic');
+    expect(screen.queryByText(/span-text|bold|italic-text|frame|drawn|clip|block/)).toBeNull();
   });
 
   it('opens a link through the guarded opener, which refuses anything but a web page', () => {
@@ -78,5 +78,51 @@ describe('HtmlExcerpt', () => {
     expect(opened).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('good'));
     expect(opened).toHaveBeenCalledWith('https://example.org/a');
+  });
+});
+
+// The description renderer, set up as an excerpt is described: the use's style as the base and for body, p,
+// h1 and h4, p's margins, the accent links, the seven elements left out, two lines a block.
+function FullRenderer({ html, textStyle }: { html: string; textStyle: ExcerptTextStyle }) {
+  const text = { ...textStyle, textAlign: 'left' as const };
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={100}
+      {...htmlEngineDefaults}
+      baseStyle={text}
+      systemFonts={[textStyle.fontFamily]}
+      tagsStyles={{
+        body: text,
+        p: { ...text, marginTop: 10, marginBottom: 0 },
+        h1: text,
+        h4: text,
+        a: { color: Colors.BrilliantRose, textDecorationColor: Colors.BrilliantRose },
+      }}
+      ignoredDomTags={['img', 'iframe', 'svg', 'video', 'div', 'i', 'span']}
+      defaultTextProps={{ numberOfLines: 2 }}
+    />
+  );
+}
+
+const drawn = ['fontSize', 'lineHeight', 'fontWeight', 'fontFamily', 'color', 'textAlign', 'marginTop', 'marginBottom'];
+const pick = (style: Record<string, unknown>) => Object.fromEntries(drawn.filter((key) => style[key] !== undefined).map((key) => [key, style[key]]));
+
+describe.each([
+  ['event card', excerptTextStyles.event],
+  ['library card', excerptTextStyles.library],
+])('on the %s each element looks as the description renderer draws it with the same style', (_use, textStyle) => {
+  it.each(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'])('%s', (tag) => {
+    const html = `<${tag}>A line of the description <span>aside</span><i>slanted</i></${tag}>`;
+    render(<FullRenderer html={html} textStyle={textStyle} />);
+    const block = screen.getByTestId(tag);
+    const full = { ...StyleSheet.flatten(block.props.style), ...StyleSheet.flatten(screen.getByText(/^A line/).props.style) };
+    const fullText = [screen.getByText(/^A line/).props.children].flat().join('');
+    screen.unmount();
+
+    render(<HtmlExcerpt html={html} textStyle={textStyle} />);
+    const ours = screen.getByText(/^A line/);
+    expect([ours.props.children].flat().join('')).toBe(fullText);
+    expect(pick(StyleSheet.flatten(ours.props.style))).toEqual(pick(full));
   });
 });

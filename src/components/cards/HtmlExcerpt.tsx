@@ -16,8 +16,8 @@ type Span = { text: string; tags: string[]; href?: string };
 type Excerpt = { block: string; spans: Span[] };
 
 const blockTags = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-// Elements whose content is no text of the excerpt.
-const skippedTags = new Set(['script', 'style', 'img', 'iframe', 'svg', 'video', 'audio', 'object']);
+// Elements left out of the excerpt with all they hold: the ones excerpts never draw, and those that are no text.
+const skippedTags = new Set(['img', 'iframe', 'svg', 'video', 'div', 'i', 'span', 'script', 'style', 'audio', 'object']);
 
 /** The excerpt's element as runs of text, each with the inline tags around it; blanks fold as in a browser. */
 export function parseExcerpt(html: string): Excerpt {

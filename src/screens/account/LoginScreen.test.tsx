@@ -68,7 +68,7 @@ describe('sign-in field rules', () => {
   it.each([
     [8, { name: 'TabStack' }],
     ['8', { name: 'TabStack' }],
-    ['7', { name: 'QuestionScreen', params: { isOnStep: 7 } }],
+    ['7', { name: 'QuestionScreen', params: { isOnStep: '7' } }],
     [3, { name: 'QuestionScreen', params: { isOnStep: 3 } }],
     [undefined, { name: 'QuestionScreen', params: { isOnStep: 0 } }],
     ['', { name: 'QuestionScreen', params: { isOnStep: 0 } }],
@@ -112,8 +112,8 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    // The server writes Leo's step as the text "3"; it arrives read as a number.
-    ['leo@ondrel.test', 3, true, 'Halfway#24'],
+    // The server writes Leo's step as the text "3", and so it is passed on.
+    ['leo@ondrel.test', '3', true, 'Halfway#24'],
     ['noah@ondrel.test', 0, true, 'Welcome#24'],
     // Not verified: nothing is kept, yet the answer still routes by its step.
     ['ivy@ondrel.test', 0, false, 'Pending#24'],

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isStepComplete, userLogin, userStep, type LoginBody, type UserProfile } from '../../api';
+import { isStepComplete, recordedStep, userLogin, type LoginBody, type UserProfile } from '../../api';
 import { goBack, navigate, resetAndNavigate } from '../../navigation/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Button, Container, InputField, ThemeLoader } from '../../components/ui';
@@ -55,9 +55,9 @@ export function _validationField(field: string, text: string): string {
 
 /** Where a signed-in answer leads: the tabs once the questionnaire is done, else the questionnaire. */
 export function routeAfterSignIn(user: UserProfile | { step?: unknown } | null | undefined): { name: RouteName; params?: { isOnStep: number | string } } {
-  // The step arrives read as a number: 8 (or "8") means done, none is 0.
+  // 8 (or "8") means done; any other step goes on as the server wrote it, none as 0.
   if (isStepComplete(user)) return { name: ScreenName.TabStack };
-  return { name: ScreenName.QuestionScreen, params: { isOnStep: userStep(user) } };
+  return { name: ScreenName.QuestionScreen, params: { isOnStep: recordedStep(user?.step) } };
 }
 
 export function LoginScreen() {

@@ -96,7 +96,7 @@ describe('start-up route tables', () => {
   it.each([
     [8, { name: 'TabStack' }],
     ['8', { name: 'TabStack' }],
-    ['3', { name: 'QuestionScreen', params: { isOnStep: 3 } }],
+    ['3', { name: 'QuestionScreen', params: { isOnStep: '3' } }],
     [3, { name: 'QuestionScreen', params: { isOnStep: 3 } }],
     [7, { name: 'QuestionScreen', params: { isOnStep: 7 } }],
     [undefined, { name: 'QuestionScreen', params: { isOnStep: 0 } }],
@@ -251,7 +251,7 @@ describe('SplashScreen routing of a member', () => {
   it.each([
     [8, 'TabStack', undefined],
     ['8', 'TabStack', undefined],
-    ['3', 'QuestionScreen', { isOnStep: 3 }],
+    ['3', 'QuestionScreen', { isOnStep: '3' }],
     [undefined, 'QuestionScreen', { isOnStep: 0 }],
   ])('step %p goes to %s as soon as the member is loaded', async (step, route, params) => {
     storeToken('member-token');

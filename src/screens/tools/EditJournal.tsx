@@ -25,9 +25,10 @@ export function EditJournal() {
     <JournalForm
       prompt={prompt}
       day={noteFormDay(note.createdAt)}
-      // The edit starts from the note's own text; answers that carry it only as `description` still fill it.
+      // The edit starts from the note's own text; a note listed without one (it is never saved empty) is
+      // filled from the text its card shows.
       initialTitle={note.title ?? ''}
-      initialNote={note.note ?? note.description ?? ''}
+      initialNote={note.note || note.description || ''}
       save={save}
       testID="edit-journal-screen"
     />

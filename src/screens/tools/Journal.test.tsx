@@ -265,6 +265,22 @@ describe('adding and editing a note', () => {
     await waitFor(async () => expect((await noteQueries()).map((q) => q.page)).toEqual(['1', '2', '1']));
     await waitFor(() => expect(listedNotes()).toHaveLength(8));
   });
+
+  it('the edit form of a note listed with only the text its card shows starts from that text', async () => {
+    await standIn.fault({
+      path: 'notes',
+      method: 'GET',
+      body: { notes: [{ _id: 'note-10', title: 'Rain', description: 'Rest is part of the practice.' }], totalPages: 1 },
+    });
+    await signIn(standIn.url);
+    await renderPractice('Journal');
+    await waitFor(() => expect(noteTitles()).toEqual(['Rain']));
+    await act(async () => fireEvent.press(screen.getByTestId('note-edit')));
+    expect(form('edit-journal-screen').getByPlaceholderText('Write Here').props.value).toBe('Rest is part of the practice.');
+    await act(async () => fireEvent.press(form('edit-journal-screen').getByTestId('journal-save')));
+    const [put] = await requestsTo('notes/note-10', 'PUT');
+    expect(put.body).toEqual({ title: 'Rain', note: 'Rest is part of the practice.' });
+  });
 });
 
 describe('journal playback', () => {

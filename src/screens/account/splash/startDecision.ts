@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { requestAppVersion } from '../../../api/appVersion';
-import type { AppVersionReply } from '../../../api/records';
+import { recordedStep, type AppVersionReply } from '../../../api/records';
 import { ScreenName, type RouteName, type StackRouteName } from '../../../theme/ScreenName';
 import { getAuthToken } from '../../../utils/authToken';
 import { asyncStorageKeys, commonConstant } from '../../../utils/commonConstant';
@@ -25,8 +25,7 @@ type Step = number | string | null | undefined;
 export function memberStartRoute(step: Step): StartRoute {
   // The server sends the step as a number or as text: compare loosely, as 8 == "8".
   if (Number(step) === 8) return { name: ScreenName.TabStack };
-  // As a number, so the next step is 4 for "3" and never the text "31".
-  return { name: ScreenName.QuestionScreen, params: { isOnStep: Number(step) || 0 } };
+  return { name: ScreenName.QuestionScreen, params: { isOnStep: recordedStep(step) } };
 }
 
 export function guestStartRoute(onBoarding: string | null): StackRouteName {

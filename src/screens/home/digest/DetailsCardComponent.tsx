@@ -3,6 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { isMemberDigestPost } from '../../../api/records';
 import { navigate } from '../../../navigation/navigationService';
 import { ZoomableImage } from '../../../components/media/ZoomableImage';
 import { ScreenName } from '../../../theme/ScreenName';
@@ -16,12 +17,13 @@ export type DetailsCardComponentProps = {
   image?: string | null;
   title?: string | null;
   updated?: string | null;
+  /** Only the number 1 marks a member's post. */
   type?: number | null;
 };
 
 /** One post of a digest issue; a tap anywhere opens the post. */
 function DetailsCardComponentBase({ parentId, id, image, title, updated, type }: DetailsCardComponentProps) {
-  const byMember = type === 1;
+  const byMember = isMemberDigestPost({ type });
   return (
     <Pressable
       testID="digest-post-card"
