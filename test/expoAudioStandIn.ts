@@ -22,6 +22,7 @@ export class StandInPlayer {
 
   play() {
     this.calls.push('play');
+    sessionLog.push('play');
     this.playing = true;
   }
   pause() {
@@ -79,6 +80,8 @@ export class StandInPlayer {
 
 export const standInPlayers: StandInPlayer[] = [];
 export const audioModes: Partial<AudioMode>[] = [];
+/** The audio session's changes and the players' starts, in the order they happened. */
+export const sessionLog: ('audio mode' | 'play')[] = [];
 
 export const expoAudioModule = {
   createAudioPlayer: (source: AudioSource = null, options: AudioPlayerOptions = {}) => {
@@ -88,5 +91,6 @@ export const expoAudioModule = {
   },
   setAudioModeAsync: async (mode: Partial<AudioMode>) => {
     audioModes.push(mode);
+    sessionLog.push('audio mode');
   },
 };

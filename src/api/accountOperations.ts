@@ -101,7 +101,9 @@ export const userLogin =
       const ritual = await dispatch(getMorningRitualList());
       scheduleWakeUpReminder(user, ritual.data);
     } catch (error) {
-      // The member is signed in all the same; the ritual loads again where it is shown.
+      // The member is signed in all the same (the token is stored): telling them sign-in failed would be false,
+      // and a retry would fail the same way. The ritual loads again where it is shown; the reminder waits for the
+      // next start, which schedules it.
       console.warn(`Morning ritual after sign-in failed: ${describeFailure(error)}`);
     }
     return result;

@@ -1,12 +1,15 @@
 import type { PlayerTrack } from '../../api/records';
 import { store, userLogoutAction } from '../../store';
-import { audioModes, standInPlayers, type StandInPlayer } from '../../../test/expoAudioStandIn';
+import { audioModes, sessionLog, standInPlayers, type StandInPlayer, type expoAudioModule } from '../../../test/expoAudioStandIn';
 import { clearTrack, pauseTrack, playTrack, setCurrentPlayingTrack, useTrackPlayer } from './index';
 import { artworkUrl } from './artwork';
 import { audioPlatform } from './platform';
+import { audioModeFor } from './platform.native';
+import { playerSettings } from './settings';
 import { trackA, trackB } from './testTracks';
 import type { PlaybackState } from './types';
 import { renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 // The phone's twin on expo-audio, with the stand-in of expo-audio's player from the test setup.
 jest.mock('./platform', () => jest.requireActual('./platform.native'));
@@ -37,16 +40,42 @@ beforeEach(async () => {
   states.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('set-up on expo-audio', () => {
   it('asks for background playback that pauses for other sounds, and progress every 2 s', async () => {
     expect(audioModes).toEqual([
-      expect.objectContaining({ shouldPlayInBackground: true, interruptionMode: 'doNotMix', interruptionModeAndroid: 'doNotMix' }),
+      { playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' },
     ]);
     await store.dispatch(setCurrentPlayingTrack(trackA));
     expect(standInPlayers).toHaveLength(1);
     expect(player().options).toEqual({ updateInterval: 2000 });
+  });
+
+  it.each([
+    ['always pause', true, 'doNotMix'],
+    ['lower the volume for short interruptions', false, 'duckOthers'],
+  ] as const)('Android: another sound makes playback %s', (_case, alwaysPauseOnInterruption, interruptionMode) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(audioModeFor({ ...playerSettings, alwaysPauseOnInterruption })).toMatchObject({ interruptionMode });
+  });
+
+  it('iOS: the audio session is set again before each track starts or resumes, as a video may have rewritten it', async () => {
+    sessionLog.length = 0;
+    await store.dispatch(setCurrentPlayingTrack(trackA));
+    await store.dispatch(pauseTrack());
+    await store.dispatch(playTrack());
+    await store.dispatch(setCurrentPlayingTrack(trackB));
+    expect(sessionLog).toEqual(['audio mode', 'play', 'audio mode', 'play', 'audio mode', 'play']);
+    expect(audioModes.at(-1)).toEqual(audioModes[0]);
+  });
+
+  it('a session that cannot be set is logged and the track plays all the same', async () => {
+    const expoAudio = jest.requireMock<typeof expoAudioModule>('expo-audio');
+    jest.spyOn(expoAudio, 'setAudioModeAsync').mockRejectedValueOnce(new Error('session busy'));
+    await store.dispatch(setCurrentPlayingTrack(trackA));
+    expect(player().playing).toBe(true);
+    expect(log).toHaveBeenCalledWith('Audio session error:', 'session busy');
   });
 });
 
@@ -128,6 +157,22 @@ describe('the player’s status events', () => {
     player().sendStatus({ playbackState: 'idle', playing: false, isLoaded: false });
     await settle();
     expect(current()).toBeNull();
+  });
+
+  it('a remote stop whose stop step fails is logged once, rejects nowhere else, and the track stays current', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.spyOn(player(), 'seekTo').mockRejectedValueOnce(new Error('player gone'));
+    player().sendStatus({ playbackState: 'ready', playing: true });
+    player().sendStatus({ playbackState: 'idle', playing: false, isLoaded: false });
+    await settle();
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(log.mock.calls.filter(([first]) => first === 'Playback handler error:')).toEqual([
+      ['Playback handler error:', 'remote-stop', 'player gone'],
+    ]);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(current()).toBe(trackA);
   });
 
   it('a playback error is logged once and the track stays current', async () => {

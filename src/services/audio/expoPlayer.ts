@@ -33,8 +33,10 @@ export type PlayerLike = Pick<
 
 export type ExpoAudioDeps = {
   createPlayer: (source: AudioSource, options: AudioPlayerOptions) => PlayerLike;
-  /** Readies the platform's audio session (background playback, interruptions). */
-  prepareSession: () => Promise<void>;
+  /** Sets the platform's audio session as the settings ask (background playback, interruptions). */
+  applyAudioMode: (settings: PlayerSettings) => Promise<void>;
+  /** Other modules rewrite the shared audio session (iOS: the video player), so it is set again before each track starts. */
+  sessionIsShared?: boolean;
   /** An address the lock screen can load the track's artwork from. */
   artworkUrl: (artwork: PlayerTrack['artwork']) => Promise<string | undefined>;
   /** Offers a stop control where the platform has one that expo-audio leaves out. */
@@ -45,7 +47,17 @@ export type ExpoAudioDeps = {
 // Android's player falls back to idle when a controller stops it (a watch, a car, the media session).
 const STOPPED_NATIVE_STATE = 'idle';
 
-export function createExpoAudioPlatform({ createPlayer, prepareSession, artworkUrl, attachStopControl }: ExpoAudioDeps) {
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function createExpoAudioPlatform({
+  createPlayer,
+  applyAudioMode,
+  sessionIsShared = false,
+  artworkUrl,
+  attachStopControl,
+}: ExpoAudioDeps) {
   const listeners = new Map<AudioEventName, Set<AudioListener<AudioEventName>>>();
   let settings: PlayerSettings = playerSettings;
   let player: PlayerLike | undefined;
@@ -55,8 +67,19 @@ export function createExpoAudioPlatform({ createPlayer, prepareSession, artworkU
   let errorReported = false;
   let endReported = false;
 
+  // A handler that fails (a remote stop whose stop step rejects) is logged once here: nothing else awaits it.
+  function handlerFailed(event: AudioEventName, error: unknown) {
+    console.log('Playback handler error:', event, describeError(error));
+  }
+
   function emit<E extends AudioEventName>(event: E, payload: AudioEvents[E]) {
-    listeners.get(event)?.forEach((listener) => void listener(payload));
+    listeners.get(event)?.forEach((listener) => {
+      try {
+        Promise.resolve(listener(payload)).catch((error: unknown) => handlerFailed(event, error));
+      } catch (error) {
+        handlerFailed(event, error);
+      }
+    });
   }
 
   function setState(next: PlaybackState) {
@@ -122,10 +145,12 @@ export function createExpoAudioPlatform({ createPlayer, prepareSession, artworkU
   }
 
   const platform = {
-    setupPlayer: () => prepareSession(),
+    // expo-audio makes its player on first use; the session follows the settings, applied next.
+    setupPlayer: async () => undefined,
 
     async applySettings(next) {
       settings = next;
+      await applyAudioMode(next);
       if (next.capabilities.includes('stop')) attachStopControl?.(() => emit('remote-stop', undefined));
     },
 
@@ -153,6 +178,9 @@ export function createExpoAudioPlatform({ createPlayer, prepareSession, artworkU
     async play() {
       if (!loaded) return;
       endReported = false;
+      if (sessionIsShared) {
+        await applyAudioMode(settings).catch((error: unknown) => console.log('Audio session error:', describeError(error)));
+      }
       audio().play();
       if (state !== 'playing') setState('buffering');
     },

@@ -16,7 +16,7 @@ function attachStopControl(onStop: () => void) {
 
 export const audioPlatform = createExpoAudioPlatform({
   createPlayer: createAudioPlayer,
-  prepareSession: async () => undefined,
+  applyAudioMode: async () => undefined,
   artworkUrl,
   attachStopControl,
 });

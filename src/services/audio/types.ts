@@ -45,13 +45,13 @@ export type AudioSubscription = { remove(): void };
 export type PlayerCapability = 'play' | 'pause' | 'stop' | 'seek';
 
 export type PlayerSettings = {
-  /** Android: what happens to playback when the user removes the app's task. */
-  appKilledPlayback: 'continue' | 'pause' | 'stop-and-remove-notification';
+  /** Android: what happens to playback when the user removes the app's task (expo-audio as it is, or patched). */
+  appKilledPlayback: 'continue' | 'stop-and-remove-notification';
   /** Android: pause for every interruption by another sound, not only the long ones. */
   alwaysPauseOnInterruption: boolean;
   /** Offered to the lock screen and the media notification. */
   capabilities: PlayerCapability[];
-  /** Offered in the compact media notification. */
+  /** Offered in the compact media notification: expo-audio's holds play and pause, and no more with the skip buttons off. */
   compactCapabilities: PlayerCapability[];
   progressIntervalSeconds: number;
 };

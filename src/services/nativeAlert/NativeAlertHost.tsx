@@ -10,16 +10,11 @@ function press(dialog: PendingDialog, onPress?: () => void) {
   onPress?.();
 }
 
-/**
- * Draws the browser build's stand-in for the phone's alert dialog. On the phone nothing is ever
- * queued, so it draws nothing there.
- */
+/** Draws the browser build's stand-in for the phone's alert dialog: the first queued dialog. */
 export function NativeAlertHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, currentDialogs, currentDialogs);
   const dialog = dialogs[0];
   if (!dialog) return null;
-  // As on the phone, a dialog given no buttons still gets one to close it.
-  const buttons = dialog.buttons.length > 0 ? dialog.buttons : [{ text: 'OK' }];
   return (
     // Like the phone's dialog, only a button closes it.
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
@@ -36,7 +31,7 @@ export function NativeAlertHost() {
             </Text>
           ) : null}
           <View style={styles.ButtonRow}>
-            {buttons.map((button: NativeAlertButton, index) => (
+            {dialog.buttons.map((button: NativeAlertButton, index) => (
               <Pressable
                 key={`${dialog.id}-${index}`}
                 testID={`native-alert-button-${index}`}

@@ -9,7 +9,8 @@ export type PendingDialog = {
 
 type Listener = (dialogs: readonly PendingDialog[]) => void;
 
-// Dialogs waiting for the web host; the first one is on screen.
+// Dialogs waiting their turn on every platform; the first one is on screen. Each closes only through
+// one of its buttons, and the next shows when it has closed.
 let dialogs: readonly PendingDialog[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
@@ -20,7 +21,9 @@ function publish(next: readonly PendingDialog[]): void {
 }
 
 export function enqueueDialog(title: string, message: string, buttons: NativeAlertButton[]): void {
-  publish([...dialogs, { id: nextId++, title, message, buttons }]);
+  // A dialog given no buttons still gets one to close it, so that its turn can end.
+  const closable = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  publish([...dialogs, { id: nextId++, title, message, buttons: closable }]);
 }
 
 export function dismissDialog(id: number): void {

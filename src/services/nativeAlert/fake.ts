@@ -10,3 +10,7 @@ export const nativeAlertPlatform = {
     shownAlerts.push({ title, message, buttons });
   },
 } satisfies NativeAlertPlatform;
+
+export function NativeAlertHost() {
+  return null;
+}

@@ -2,8 +2,9 @@ import { nativeAlertPlatform } from './platform';
 import type { NativeAlertButton } from './types';
 
 export type { NativeAlertButton } from './types';
-export { NativeAlertHost } from './NativeAlertHost';
+export { NativeAlertHost } from './platform';
 
+/** Shows a dialog once those asked for before it have been answered. */
 export function showNativeAlert(title: string, message: string, buttons: NativeAlertButton[]): void {
   nativeAlertPlatform.show(title, message, buttons);
 }

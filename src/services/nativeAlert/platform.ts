@@ -1,3 +1,3 @@
 // TypeScript ignores platform suffixes: this file gives both builds one shape. Metro and jest pick
 // platform.native.ts or platform.web.ts ahead of it.
-export { nativeAlertPlatform } from './platform.web';
+export { NativeAlertHost, nativeAlertPlatform } from './platform.web';

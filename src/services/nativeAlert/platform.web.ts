@@ -1,9 +1,9 @@
 import { enqueueDialog } from './dialogQueue';
 import type { NativeAlertPlatform } from './types';
 
+export { NativeAlertHost } from './NativeAlertHost';
+
 // react-native-web's Alert draws nothing: `NativeAlertHost` shows the queued dialog instead.
 export const nativeAlertPlatform = {
-  show(title, message, buttons) {
-    enqueueDialog(title, message, buttons);
-  },
+  show: enqueueDialog,
 } satisfies NativeAlertPlatform;
