@@ -25,7 +25,7 @@ export function releaseAddressProblem(name: string, address: string | undefined)
     return `${name} "${address}" is not an address`;
   }
   if (url.protocol !== 'https:') return `${name} "${address}" is not https (release builds refuse cleartext)`;
-  if (LOOPBACK.test(url.hostname)) return `${name} "${address}" points at this machine, not at the club's servers`;
+  if (LOOPBACK.test(url.hostname)) return `${name} "${address}" points at this machine (loopback)`;
   return null;
 }
 
