@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import easJson from './eas.json';
 import appVersion from './src/utils/appVersion.json';
 
 // The binary's version is the one the version check sends: the same settings, the same defaults.
@@ -14,8 +15,8 @@ function buildNumberOf(version: string): number {
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0)$/i;
 
-/** Why `address` cannot be a release build's server root, or null when it can. */
-export function releaseRootProblem(name: string, address: string | undefined): string | null {
+/** Why `address` cannot be opened by a release build, or null when it can. */
+export function releaseAddressProblem(name: string, address: string | undefined): string | null {
   if (!address) return `${name} is not set (the app would fall back to the stand-in server on 127.0.0.1)`;
   let url: URL;
   try {
@@ -24,20 +25,41 @@ export function releaseRootProblem(name: string, address: string | undefined): s
     return `${name} "${address}" is not an address`;
   }
   if (url.protocol !== 'https:') return `${name} "${address}" is not https (release builds refuse cleartext)`;
-  if (LOOPBACK.test(url.hostname)) return `${name} "${address}" points at this machine, not at the member server`;
+  if (LOOPBACK.test(url.hostname)) return `${name} "${address}" points at this machine (loopback)`;
   return null;
 }
 
-// A production build carries its server roots for good: refuse one that cannot reach the server.
-function assertReleaseRoots() {
-  const problems = [
-    releaseRootProblem('EXPO_PUBLIC_API_URL', process.env.EXPO_PUBLIC_API_URL),
-    releaseRootProblem('EXPO_PUBLIC_IMAGE_URL', process.env.EXPO_PUBLIC_IMAGE_URL),
-  ].filter((problem): problem is string => problem !== null);
+// Every address a build carries for good: the server roots, the store pages behind "Update", the terms page.
+const RELEASE_ADDRESSES = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_IMAGE_URL',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_TERMS_URL',
+] as const;
+
+type BuildProfile = { developmentClient?: boolean; android?: { gradleCommand?: string }; ios?: { buildConfiguration?: string } };
+
+/** Whether the EAS profile builds a release binary: anything but a debug build on both platforms. */
+function buildsRelease(profileName: string): boolean {
+  const profiles = (easJson.build ?? {}) as Record<string, BuildProfile | undefined>;
+  const profile = profiles[profileName];
+  // A profile this file does not know is taken for a release: better a refused build than a shipped loopback.
+  if (!profile) return true;
+  const debugAndroid = profile.developmentClient === true || /Debug\b/.test(profile.android?.gradleCommand ?? '');
+  const debugIos = profile.developmentClient === true || profile.ios?.buildConfiguration === 'Debug';
+  return !(debugAndroid && debugIos);
+}
+
+// A release binary cannot be pointed elsewhere once installed: refuse one whose addresses cannot be reached.
+function assertReleaseAddresses(profileName: string) {
+  const problems = RELEASE_ADDRESSES.map((name) => releaseAddressProblem(name, process.env[name])).filter(
+    (problem): problem is string => problem !== null,
+  );
   if (problems.length > 0) {
     throw new Error(
-      `The production build needs the member server's https roots: ${problems.join('; ')}. ` +
-        'Set them in the production profile of eas.json or in the build environment.',
+      `The ${profileName} build is a release and needs https addresses off this machine: ${problems.join('; ')}. ` +
+        `Set them in the EAS environment "${profileName}" or in the build environment.`,
     );
   }
 }
@@ -45,7 +67,8 @@ function assertReleaseRoots() {
 const SPLASH_COLOUR = '#EC5EAF';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  if (process.env.EAS_BUILD_PROFILE === 'production') assertReleaseRoots();
+  const profile = process.env.EAS_BUILD_PROFILE;
+  if (profile && buildsRelease(profile)) assertReleaseAddresses(profile);
 
   return {
     ...config,
@@ -76,6 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: [
         'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',
+        // notifee's own manifest asks for it; the daily reminder's trigger sets no exact alarm.
+        'android.permission.SCHEDULE_EXACT_ALARM',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],

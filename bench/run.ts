@@ -1,5 +1,5 @@
 // Start-up benchmark of the web export against a one-screen floor app built with the same toolchain.
-// Usage: tsx bench/run.ts --app <web export> --floor <floor export> [--runs 7] [--out bench/results]
+// Usage: tsx bench/run.ts --app <web export> --floor <floor export> --api <API root> [--runs 7] [--out bench/results]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -11,8 +11,13 @@ import { chromium, type Browser } from '@playwright/test';
 const START_ROUTE_MARK = 'ondrel:start-route-decided';
 // The guest's deliberate wait before the first route opens; not part of the figure.
 const GUEST_WAIT_MS = 2000;
+// Home drawn with its first card from the server (not a placeholder).
+const HOME_SERVER_CARD = ['banner-image-slide', 'banner-video-slide', 'banner-youtube-slide', 'member-chip', 'event-card', 'home-category-card']
+  .map((id) => `[data-testid="home-screen"] [data-testid="${id}"]`)
+  .join(', ');
+const MEMBER = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 
-type Args = { app: string; floor: string; runs: number; out: string };
+type Args = { app: string; floor: string; api: string; runs: number; out: string };
 
 function parseArgs(argv: string[]): Args {
   const value = (name: string, fallback: string) => {
@@ -22,6 +27,7 @@ function parseArgs(argv: string[]): Args {
   return {
     app: resolve(value('app', 'dist')),
     floor: resolve(value('floor', 'bench/floor/dist')),
+    api: value('api', process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:4010/api'),
     runs: Math.max(1, Number(value('runs', process.env.BENCH_RUNS ?? '7'))),
     out: resolve(value('out', 'bench/results')),
   };
@@ -88,6 +94,12 @@ function serve(root: string): Promise<{ url: string; server: Server }> {
 
 type Run = { startRouteMs: number; firstPaintMs: number; tabFrameMs: number; heapBytes: number; firstScripts: string[] };
 
+/** A figure every run must have: a missing one fails the run rather than shrinking the sample. */
+function required(name: string, value: number): number {
+  if (!Number.isFinite(value)) throw new Error(`${name} is missing in this run`);
+  return value;
+}
+
 async function measure(browser: Browser, url: string, settleSelector: string, guestWaitMs: number): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -108,6 +120,8 @@ async function measure(browser: Browser, url: string, settleSelector: string, gu
       { timeout: GUEST_WAIT_MS + 30_000, polling: 10 },
     );
     const tabFrameMs = Number(await drawn.jsonValue()) - guestWaitMs;
+    // Start-up is over; the paint entries of a first frame are recorded a little after it is presented.
+    await page.waitForTimeout(300);
     const timings = await page.evaluate((mark) => {
       const decided = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
       const scripts = performance
@@ -123,11 +137,48 @@ async function measure(browser: Browser, url: string, settleSelector: string, gu
       return { scripts, paint };
     }, START_ROUTE_MARK);
     // Heap once start-up is over: the first route drawn, then a collection.
-    await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { startRouteMs, firstPaintMs: timings.paint, tabFrameMs, heapBytes: heap.usedSize, firstScripts: timings.scripts };
+    return {
+      startRouteMs: required('startRouteMs', startRouteMs),
+      firstPaintMs: required('firstPaintMs', timings.paint),
+      tabFrameMs: required('tabFrameMs', tabFrameMs),
+      heapBytes: required('heapBytes', heap.usedSize),
+      firstScripts: timings.scripts,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function memberToken(api: string): Promise<string> {
+  const res = await fetch(`${api}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(MEMBER),
+  });
+  const body = (await res.json()) as { token?: unknown };
+  if (!res.ok || typeof body.token !== 'string') throw new Error(`signing in the sample member at ${api} failed (${res.status})`);
+  return body.token;
+}
+
+/** A member with a stored token: navigation until Home is drawn with its first server card. */
+async function measureMemberHome(browser: Browser, url: string, token: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((stored) => {
+      window.localStorage.setItem('@OnBoarding', '2');
+      window.localStorage.setItem('UserToken', stored);
+    }, token);
+    await page.goto(url);
+    const drawn = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      HOME_SERVER_CARD,
+      { timeout: 30_000, polling: 10 },
+    );
+    return required('memberHomeMs', Number(await drawn.jsonValue()));
   } finally {
     await context.close();
   }
@@ -174,10 +225,27 @@ async function main() {
       { name: 'floor', url: floor.url, settle: '[data-testid="floor-screen"]', guestWaitMs: 0 },
     ];
     const samples: Record<string, Run[]> = { app: [], floor: [] };
+    const memberHome: number[] = [];
+    const token = await memberToken(args.api);
+    const run = async (what: string, i: number, step: () => Promise<void>) => {
+      try {
+        await step();
+      } catch (error) {
+        throw new Error(`${what}, run ${i === 0 ? 'warm-up' : i}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    };
     // One warm-up each, then the runs interleaved so that drift hits both alike.
-    for (const t of targets) await measure(browser, t.url, t.settle, t.guestWaitMs);
-    for (let i = 0; i < args.runs; i++) {
-      for (const t of targets) samples[t.name].push(await measure(browser, t.url, t.settle, t.guestWaitMs));
+    for (let i = 0; i <= args.runs; i++) {
+      for (const t of targets) {
+        await run(t.name, i, async () => {
+          const sample = await measure(browser, t.url, t.settle, t.guestWaitMs);
+          if (i > 0) samples[t.name].push(sample);
+        });
+      }
+      await run('app, member', i, async () => {
+        const ms = await measureMemberHome(browser, app.url, token);
+        if (i > 0) memberHome.push(ms);
+      });
     }
 
     const figures = (name: 'app' | 'floor') => {
@@ -191,13 +259,13 @@ async function main() {
         firstLoadedGzip: gzipBytes(root, firstScripts),
         allJsGzip: bundle.gzip,
         firstScripts,
-        firstPaintMs: stat(runs.map((r) => r.firstPaintMs).filter((ms) => Number.isFinite(ms))),
+        firstPaintMs: stat(runs.map((r) => r.firstPaintMs)),
         startRouteMs: stat(runs.map((r) => r.startRouteMs)),
         tabFrameMs: stat(runs.map((r) => r.tabFrameMs)),
         heapBytes: stat(runs.map((r) => r.heapBytes)),
       };
     };
-    const a = figures('app');
+    const a = { ...figures('app'), memberHomeMs: stat(memberHome) };
     const f = figures('floor');
     const ratio = (x: number, y: number) => (y > 0 ? round(x / y, 2) : null);
 
@@ -205,7 +273,7 @@ async function main() {
       date: new Date().toISOString(),
       runs: args.runs,
       chromium: browser.version(),
-      note: `startRouteMs: navigation start to the moment the first route is decided (guest with "@OnBoarding" "2"); tabFrameMs: navigation start to the tab bar drawn, less the app's ${GUEST_WAIT_MS} ms guest wait (for the floor, its first render); firstLoadedGzip: the scripts fetched before the route was decided`,
+      note: `startRouteMs: navigation start to the moment the first route is decided (guest with "@OnBoarding" "2"); tabFrameMs: navigation start to the tab bar drawn, less the app's ${GUEST_WAIT_MS} ms guest wait (for the floor, its first render); memberHomeMs: navigation start to Home drawn with its first server card for a member with a stored token, beside the floor's first paint; firstLoadedGzip: the scripts fetched before the route was decided`,
       app: a,
       floor: f,
       ratio: {
@@ -215,6 +283,8 @@ async function main() {
         startRouteMs: ratio(a.startRouteMs.median, f.startRouteMs.median),
         // The floor's tab frame is its first render.
         tabFrameMs: ratio(a.tabFrameMs.median, f.tabFrameMs.median),
+        // The floor has no member: its first paint is the least any start can take.
+        memberHomeMs: ratio(a.memberHomeMs.median, f.firstPaintMs.median),
         heapBytes: ratio(a.heapBytes.median, f.heapBytes.median),
       },
     };
@@ -235,6 +305,7 @@ async function main() {
       ['first paint', range(a.firstPaintMs, ms), range(f.firstPaintMs, ms), `${result.ratio.firstPaintMs}x`],
       ['start route decided', range(a.startRouteMs, ms), range(f.startRouteMs, ms), `${result.ratio.startRouteMs}x`],
       ['tab frame drawn (guest wait taken off)', range(a.tabFrameMs, ms), range(f.tabFrameMs, ms), `${result.ratio.tabFrameMs}x`],
+      ['member Home with a server card / floor first paint', range(a.memberHomeMs, ms), range(f.firstPaintMs, ms), `${result.ratio.memberHomeMs}x`],
       ['JS heap after start', range(a.heapBytes, mib), range(f.heapBytes, mib), `${result.ratio.heapBytes}x`],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));

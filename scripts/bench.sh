@@ -33,4 +33,4 @@ for _ in $(seq 1 150); do
 done
 
 echo "== measuring"
-npx tsx bench/run.ts --app "$BUILD_DIR/app" --floor "$BUILD_DIR/floor" --runs "${BENCH_RUNS:-7}" --out bench/results
+npx tsx bench/run.ts --app "$BUILD_DIR/app" --floor "$BUILD_DIR/floor" --api "$EXPO_PUBLIC_API_URL" --runs "${BENCH_RUNS:-7}" --out bench/results

@@ -1,18 +1,22 @@
 # Shared set-up for the npm scripts: dependencies, the browser, free ports.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
+PROJECT_ROOT=$PWD
 
+# CI=1 keeps Expo from asking questions and Metro from watching files; the development server unsets it.
 export CI=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_TELEMETRY=1
 
-# The web export, with Expo's tree shaking (every browser test passes with it); run from the project to export.
-# The shared chunk's script tag becomes a preload (scripts/deferSharedChunk.js).
+# The one web export (npm run export:web, the tests, the benchmark), with Expo's tree shaking (every browser test
+# passes with it); run from the project to export. --clear: EXPO_PUBLIC_ settings are inlined when a file is
+# transformed, and Metro's cache, shared between builds, would hand back another build's. The shared chunk's
+# script tag becomes a preload (scripts/deferSharedChunk.js).
 web_export() {
   local out=dist args=("$@") i
   for ((i = 0; i < ${#args[@]}; i++)); do
     if [ "${args[i]}" = "--output-dir" ]; then out=${args[i + 1]}; fi
   done
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --clear "$@"
-  node "$(git rev-parse --show-toplevel 2>/dev/null || pwd)/scripts/deferSharedChunk.js" "$out"
+  node "$PROJECT_ROOT/scripts/deferSharedChunk.js" "$out"
 }
 
 ensure_deps() {

@@ -11,10 +11,18 @@ git ls-files --cached --others --exclude-standard -z | tar --null -T - -cf - | t
 ln -s "$PWD/node_modules" "$SCRATCH/project/node_modules"
 
 echo "== native: prebuild"
-(cd "$SCRATCH/project" && npx expo prebuild --no-install --clean --platform all >"$SCRATCH/prebuild.log" 2>&1) || {
+# The template of our SDK, pinned in package.json; the one inside expo is a newer SDK's.
+TEMPLATE=$(npm pack ./node_modules/expo-template-bare-minimum --pack-destination "$SCRATCH" --ignore-scripts --silent)
+(cd "$SCRATCH/project" && npx expo prebuild --no-install --clean --platform all --template "$SCRATCH/$TEMPLATE" >"$SCRATCH/prebuild.log" 2>&1) || {
   cat "$SCRATCH/prebuild.log" >&2
   exit 1
 }
+# A template or package of another SDK shows as "Using X instead of recommended Y".
+if grep -Eqi "instead of recommended|sdk version" "$SCRATCH/prebuild.log"; then
+  echo "prebuild warns about the SDK:" >&2
+  cat "$SCRATCH/prebuild.log" >&2
+  exit 1
+fi
 
 echo "== native: bundles for android and ios"
 for platform in android ios; do

@@ -34,7 +34,8 @@ export EXPO_PUBLIC_APP_STORE_URL="${EXPO_PUBLIC_APP_STORE_URL:-$API_ORIGIN/store
 set -m
 npx tsx server/main.ts --port "$API_PORT" &
 SERVER_PID=$!
-npx expo start --web --localhost --port "$WEB_PORT" &
+# Without CI, so that Metro watches the files and the page reloads on an edit; no keyboard from a background job.
+env -u CI npx expo start --web --localhost --port "$WEB_PORT" </dev/null &
 WEB_PID=$!
 
 stop_children() {

@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 const FAKE_NPX = `#!/usr/bin/env bash
 # Records "<what> <pid> <settings>" and becomes the child.
 what=$1
-echo "$what $$ $EXPO_PUBLIC_TERMS_URL $EXPO_PUBLIC_PLAY_STORE_URL $EXPO_PUBLIC_APP_STORE_URL" >> "$CHILD_LOG"
+echo "$what $$ $EXPO_PUBLIC_TERMS_URL $EXPO_PUBLIC_PLAY_STORE_URL $EXPO_PUBLIC_APP_STORE_URL CI=\${CI:-}" >> "$CHILD_LOG"
 if [ "$what" = tsx ]; then exec node -e "setInterval(() => {}, 1000)"; fi
 port=\${@: -1}
 if [ "$FAKE_WEB" = ends ]; then exec node -e "setTimeout(() => process.exit(0), 1500)"; fi
@@ -117,7 +117,7 @@ describe('npm start', () => {
     }
   });
 
-  it('prints the address once the web server answers, points the outside pages at the stand-in, and a SIGTERM stops both', async () => {
+  it('prints the address once the web server answers, points the outside pages at the stand-in, watches files, and a SIGTERM stops both', async () => {
     const [webPort, apiPort] = [await freePort(), await freePort()];
     const run = start({ WEB_PORT: String(webPort), API_PORT: String(apiPort) });
     await until(() => run.output().includes('open http'), 'the address');
@@ -125,7 +125,11 @@ describe('npm start', () => {
     const started = children();
     expect(started.map((c) => c.what).sort()).toEqual(['expo', 'tsx']);
     const origin = `http://127.0.0.1:${apiPort}`;
-    expect(started[0].settings).toEqual([`${origin}/terms`, `${origin}/store/android`, `${origin}/store/ios`]);
+    const pages = [`${origin}/terms`, `${origin}/store/android`, `${origin}/store/ios`];
+    const settingsOf = (what: string) => started.find((c) => c.what === what)?.settings;
+    // Metro watches files (reloads on an edit) only without CI; the stand-in keeps the scripts' settings.
+    expect(settingsOf('expo')).toEqual([...pages, 'CI=']);
+    expect(settingsOf('tsx')).toEqual([...pages, 'CI=1']);
 
     run.child.kill('SIGTERM');
     await run.ended;

@@ -6,6 +6,7 @@ ensure_chromium
 echo "== tsc"; npx tsc --noEmit
 echo "== eslint"; npx eslint . --max-warnings 0
 echo "== jest"; npx jest --ci
+echo "== web export, twice in a row against two servers"; node --test scripts/export-web/
 
 API_PORT=$(free_port)
 WEB_PORT=$(free_port)

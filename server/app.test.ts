@@ -255,6 +255,30 @@ describe('fault injection', () => {
 });
 
 describe('password reset', () => {
+  it('prints each issued code outside test mode, since no mail is sent, and only there', async () => {
+    const printed: string[] = [];
+    const plain = await startServer({ port: 0, printCode: (line) => printed.push(line) });
+    try {
+      const { email } = sampleAccounts.stepThree;
+      expect((await send(`${plain.url}/api/auth/forget-password`, 'POST', { body: { email } })).status).toBe(200);
+      expect((await send(`${plain.url}/api/auth/forget-password`, 'POST', { body: { email: 'nobody@ondrel.test' } })).status).toBe(404);
+      expect(printed).toEqual([expect.stringMatching(new RegExp(`^reset code for ${email}: \\d{6} `))]);
+      const otp = /: (\d{6}) /.exec(printed[0])![1];
+      expect((await send(`${plain.url}/api/auth/verify-reset-otp`, 'POST', { body: { email, otp } })).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+
+    const quiet: string[] = [];
+    const testing = await startServer({ port: 0, testMode: true, printCode: (line) => quiet.push(line) });
+    try {
+      await send(`${testing.url}/api/auth/forget-password`, 'POST', { body: { email: sampleAccounts.stepThree.email } });
+      expect(quiet).toEqual([]);
+    } finally {
+      await testing.close();
+    }
+  });
+
   it('accepts only the issued code, once verified, and the new password signs in', async () => {
     const email = sampleAccounts.stepThree.email;
     expect((await send(`${api}/auth/forget-password`, 'POST', { body: { email } })).status).toBe(200);

@@ -14,6 +14,8 @@ export interface StartOptions {
   port: number;
   host?: string;
   testMode?: boolean;
+  /** Where a reset code is printed outside test mode, since no mail is sent (the console by default). */
+  printCode?: (line: string) => void;
 }
 
 export interface RunningServer {
@@ -64,7 +66,12 @@ const outsidePages: Record<string, string> = {
   '/store/ios': page('ONDREL on the App Store', 'The store page of the app (stand-in).'),
 };
 
-export async function startServer({ port, host = '127.0.0.1', testMode = false }: StartOptions): Promise<RunningServer> {
+export async function startServer({
+  port,
+  host = '127.0.0.1',
+  testMode = false,
+  printCode = (line) => console.log(line),
+}: StartOptions): Promise<RunningServer> {
   if (!isLoopback(host)) throw new Error(`The stand-in server listens on loopback only, not on ${host}`);
 
   let state: State;
@@ -148,6 +155,7 @@ export async function startServer({ port, host = '127.0.0.1', testMode = false }
     }
 
     let reply: Reply;
+    const issuedBefore = state.lastCode;
     try {
       reply = await handleApi(state, {
         method,
@@ -168,6 +176,10 @@ export async function startServer({ port, host = '127.0.0.1', testMode = false }
         console.error(`stand-in server: ${method} /api/${apiPath} failed: ${err instanceof Error ? err.message : 'unknown error'}`);
         reply = { status: 500, body: { message: 'Internal server error.' } };
       }
+    }
+    // Test mode reads codes through the control route; otherwise the console is the member's mailbox.
+    if (!testMode && state.lastCode && state.lastCode !== issuedBefore) {
+      printCode(`reset code for ${state.lastCode.email}: ${state.lastCode.code} (valid 10 minutes; no mail is sent)`);
     }
     if (entry) entry.status = reply.status;
     req.resume();

@@ -6,6 +6,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { libraryManifests, mergedPermissions } from './manifests.mjs';
+import { reviewProblems } from './review.mjs';
+
 const repo = join(import.meta.dirname, '..', '..');
 const scratch = process.env.NATIVE_SCRATCH;
 if (!scratch) throw new Error('Run through scripts/native-check.sh, which sets NATIVE_SCRATCH');
@@ -22,11 +25,18 @@ function pngSize(file) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-/** The permission names the app's manifest asks for (removals excluded). */
-function requestedPermissions(manifest) {
-  return [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)]
-    .filter(([, attrs]) => !attrs.includes('tools:node="remove"'))
-    .map(([, attrs]) => /android:name="([^"]+)"/.exec(attrs)[1]);
+const autolinking = (command, platform) =>
+  JSON.parse(execFileSync('npx', ['expo-modules-autolinking', command, '--platform', platform, '--json'], { cwd: repo, encoding: 'utf8' }));
+
+/** The Android libraries the build links: Expo modules and React Native modules, each with its package root. */
+function linkedAndroidLibraries() {
+  const expo = autolinking('resolve', 'android').modules.flatMap((m) =>
+    m.projects.map((project) => ({ root: join(repo, 'node_modules', m.packageName), sourceDir: project.sourceDir })),
+  );
+  const community = Object.values(autolinking('react-native-config', 'android').dependencies)
+    .filter((d) => d.platforms.android)
+    .map((d) => ({ root: d.root, sourceDir: d.platforms.android.sourceDir }));
+  return [...expo, ...community];
 }
 
 /** The value of `key` in an Info.plist-style file, as its raw XML. */
@@ -39,7 +49,8 @@ function plistValue(plist, key) {
 describe('the Android project', () => {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   const gradle = read('android/app/build.gradle');
-  const permissions = requestedPermissions(manifest);
+  const libraries = linkedAndroidLibraries().flatMap(({ root, sourceDir }) => libraryManifests(root, sourceDir));
+  const permissions = mergedPermissions(manifest, libraries);
 
   it('starts the root registered as "ONDREL", under the app id, at the version the version check sends', () => {
     assert.match(read('android/app/src/main/java/club/ondrel/app/MainActivity.kt'), /getMainComponentName\(\): String = "ONDREL"/);
@@ -47,14 +58,21 @@ describe('the Android project', () => {
     assert.match(gradle, new RegExp(`versionName "${versions.android.replaceAll('.', '\\.')}"`));
   });
 
-  it('asks for notifications, background media playback and, below Android 13, the storage; nothing it never uses', () => {
+  it('reads the libraries\' own manifests, notifee\'s shipped aar among them', () => {
+    assert.ok(libraries.some(({ source }) => source.includes('@notifee') && source.endsWith('.aar')), 'notifee\'s aar not read');
+    assert.ok(libraries.some(({ source }) => source.includes('expo-audio')), 'expo-audio\'s manifest not read');
+  });
+
+  it('asks, merged, for notifications, background media playback and, below Android 13, the storage; nothing it never uses', () => {
     for (const needed of ['POST_NOTIFICATIONS', 'FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK']) {
-      assert.ok(permissions.includes(`android.permission.${needed}`), `${needed} missing`);
+      assert.ok(permissions.has(`android.permission.${needed}`), `${needed} missing`);
     }
     assert.match(manifest, /READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/);
-    assert.doesNotMatch(manifest, /READ_MEDIA_IMAGES/);
-    for (const unused of ['CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE', 'USE_EXACT_ALARM']) {
-      assert.ok(!permissions.includes(`android.permission.${unused}`), `${unused} is asked for`);
+    assert.ok(!permissions.has('android.permission.READ_MEDIA_IMAGES'), 'READ_MEDIA_IMAGES is asked for');
+    const unused = ['CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE', 'SCHEDULE_EXACT_ALARM', 'USE_EXACT_ALARM'];
+    for (const name of unused) {
+      const from = permissions.get(`android.permission.${name}`);
+      assert.equal(from, undefined, `${name} is asked for (by ${from})`);
     }
     assert.match(manifest, /AudioControlsService" android:exported="false" android:foregroundServiceType="mediaPlayback"/);
   });
@@ -125,50 +143,66 @@ describe('the phone bundles', () => {
   });
 });
 
-// Modules that are neither Expo modules nor declare codegen, each read against React Native 0.85.
-const reviewed = {
-  '@notifee/react-native':
-    'every @ReactMethod is void (interop layer); its headless task takes the ReactHost branch when bridgeless is on',
-};
-
-describe('the installed native dependencies', () => {
-  const { dependencies } = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8'));
-  for (const name of Object.keys(dependencies)) {
-    const root = join(repo, 'node_modules', name);
-    const native = ['android', 'ios', 'apple'].some((dir) => existsSync(join(root, dir)));
-    if (!native) continue;
+describe('the linked native modules', () => {
+  const names = new Set(
+    ['android', 'ios'].flatMap((platform) =>
+      Object.values(autolinking('react-native-config', platform).dependencies)
+        .filter((d) => d.platforms[platform])
+        .map((d) => d.name),
+    ),
+  );
+  for (const name of names) {
     it(`${name} runs on the New Architecture`, () => {
+      const root = join(repo, 'node_modules', name);
       const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-      const expoModule = existsSync(join(root, 'expo-module.config.json'));
-      assert.ok(expoModule || pkg.codegenConfig || reviewed[name], `${name}: no Expo module, no codegen, not reviewed`);
+      const module = { name, version: pkg.version, root, expoModule: existsSync(join(root, 'expo-module.config.json')), codegen: Boolean(pkg.codegenConfig) };
+      assert.deepEqual(reviewProblems(module), []);
     });
   }
 });
 
 describe('the release guard', () => {
-  const config = (env) =>
+  const config = (profile, env) =>
     execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
       cwd: repo,
-      env: { ...process.env, EAS_BUILD_PROFILE: 'production', ...env },
+      env: { ...process.env, EAS_BUILD_PROFILE: profile, ...env },
       encoding: 'utf8',
       stdio: 'pipe',
     });
+  const good = {
+    EXPO_PUBLIC_API_URL: 'https://api.ondrel.club/api',
+    EXPO_PUBLIC_IMAGE_URL: 'https://img.ondrel.club',
+    EXPO_PUBLIC_PLAY_STORE_URL: 'https://play.example/store/apps/details?id=club.ondrel.app',
+    EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example/app/ondrel',
+    EXPO_PUBLIC_TERMS_URL: 'https://ondrel.club/terms',
+  };
 
-  for (const [name, env, expected] of [
-    ['an http API root', { EXPO_PUBLIC_API_URL: 'http://api.ondrel.club/api', EXPO_PUBLIC_IMAGE_URL: 'https://img.ondrel.club' }, /EXPO_PUBLIC_API_URL "http:\/\/api\.ondrel\.club\/api" is not https/],
-    ['a loopback image root', { EXPO_PUBLIC_API_URL: 'https://api.ondrel.club/api', EXPO_PUBLIC_IMAGE_URL: 'https://127.0.0.1:4010' }, /EXPO_PUBLIC_IMAGE_URL "https:\/\/127\.0\.0\.1:4010" points at this machine/],
+  for (const [profile, name, spoilt, expected] of [
+    ['production', 'an http API root', { EXPO_PUBLIC_API_URL: 'http://api.ondrel.club/api' }, /EXPO_PUBLIC_API_URL "http:\/\/api\.ondrel\.club\/api" is not https/],
+    ['production', 'a loopback image root', { EXPO_PUBLIC_IMAGE_URL: 'https://127.0.0.1:4010' }, /EXPO_PUBLIC_IMAGE_URL "https:\/\/127\.0\.0\.1:4010" points at this machine/],
+    ['production', 'a loopback Play store page', { EXPO_PUBLIC_PLAY_STORE_URL: 'https://localhost/store/android' }, /EXPO_PUBLIC_PLAY_STORE_URL "https:\/\/localhost\/store\/android" points at this machine/],
+    ['production', 'a loopback App Store page', { EXPO_PUBLIC_APP_STORE_URL: 'http://127.0.0.1:4010/store/ios' }, /EXPO_PUBLIC_APP_STORE_URL "http:\/\/127\.0\.0\.1:4010\/store\/ios" is not https/],
+    ['production', 'no terms page', { EXPO_PUBLIC_TERMS_URL: '' }, /EXPO_PUBLIC_TERMS_URL is not set/],
+    ['preview', 'an http API root', { EXPO_PUBLIC_API_URL: 'http://api.ondrel.club/api' }, /EXPO_PUBLIC_API_URL "http:\/\/api\.ondrel\.club\/api" is not https/],
+    ['preview', 'a loopback terms page', { EXPO_PUBLIC_TERMS_URL: 'https://[::1]/terms' }, /EXPO_PUBLIC_TERMS_URL "https:\/\/\[::1\]\/terms" points at this machine/],
   ]) {
-    it(`fails a production build with ${name}`, () => {
-      assert.throws(() => config(env), (error) => {
-        assert.match(String(error.stderr), /The production build needs the member server's https roots/);
+    it(`fails a ${profile} build with ${name}`, () => {
+      assert.throws(() => config(profile, { ...good, ...spoilt }), (error) => {
+        assert.match(String(error.stderr), new RegExp(`The ${profile} build is a release and needs https addresses off this machine`));
         assert.match(String(error.stderr), expected);
         return true;
       });
     });
   }
 
-  it('lets a production build with https roots through', () => {
-    const out = JSON.parse(config({ EXPO_PUBLIC_API_URL: 'https://api.ondrel.club/api', EXPO_PUBLIC_IMAGE_URL: 'https://img.ondrel.club' }));
-    assert.equal(out.name, 'ONDREL');
+  for (const profile of ['preview', 'production']) {
+    it(`lets a ${profile} build with https addresses off this machine through`, () => {
+      assert.equal(JSON.parse(config(profile, good)).name, 'ONDREL');
+    });
+  }
+
+  it('lets the development build, a debug build, point at a stand-in server', () => {
+    const standIn = { EXPO_PUBLIC_API_URL: 'http://10.0.2.2:4010/api', EXPO_PUBLIC_IMAGE_URL: 'http://10.0.2.2:4010' };
+    assert.equal(JSON.parse(config('development', standIn)).name, 'ONDREL');
   });
 });
