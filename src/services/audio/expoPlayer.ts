@@ -39,13 +39,21 @@ export type ExpoAudioDeps = {
   artworkUrl: (artwork: PlayerTrack['artwork']) => Promise<string | undefined>;
   /** Offers a stop control where the platform has one that expo-audio leaves out. */
   attachStopControl?: (onStop: () => void) => void;
+  /** Starts the player where its start can fail apart from its status (the browser); `onError` takes that failure. */
+  startPlayer?: (player: PlayerLike, onError: (message: string) => void) => void;
 };
 
 
 // Android's player falls back to idle when a controller stops it (a watch, a car, the media session).
 const STOPPED_NATIVE_STATE = 'idle';
 
-export function createExpoAudioPlatform({ createPlayer, prepareSession, artworkUrl, attachStopControl }: ExpoAudioDeps) {
+export function createExpoAudioPlatform({
+  createPlayer,
+  prepareSession,
+  artworkUrl,
+  attachStopControl,
+  startPlayer = (player) => player.play(),
+}: ExpoAudioDeps) {
   const listeners = new Map<AudioEventName, Set<AudioListener<AudioEventName>>>();
   let settings: PlayerSettings = playerSettings;
   let player: PlayerLike | undefined;
@@ -65,6 +73,14 @@ export function createExpoAudioPlatform({ createPlayer, prepareSession, artworkU
     emit('state-changed', { state });
   }
 
+  // Reported once per track, whichever way the failure arrives; the track stays the current one.
+  function playbackFailed(message: string) {
+    if (!loaded || errorReported) return;
+    errorReported = true;
+    setState('error');
+    emit('playback-error', { code: 'playback', message });
+  }
+
   function onStatus(status: AudioStatus) {
     // A status that belongs to a track since reset.
     if (!loaded || !player) return;
@@ -73,10 +89,7 @@ export function createExpoAudioPlatform({ createPlayer, prepareSession, artworkU
     emit('progress', { position: status.currentTime, duration: status.duration, buffered: status.currentTime });
 
     if (status.error) {
-      if (errorReported) return;
-      errorReported = true;
-      setState('error');
-      emit('playback-error', { code: 'playback', message: status.error });
+      playbackFailed(status.error);
       return;
     }
     if (status.didJustFinish) {
@@ -153,7 +166,7 @@ export function createExpoAudioPlatform({ createPlayer, prepareSession, artworkU
     async play() {
       if (!loaded) return;
       endReported = false;
-      audio().play();
+      startPlayer(audio(), playbackFailed);
       if (state !== 'playing') setState('buffering');
     },
 
