@@ -169,4 +169,27 @@ test.describe('code on demand after the launch', () => {
     expect(lines).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+
+  test('a date picker whose code cannot be loaded shows the failure toast and leaves the journal as it was', async ({ page }) => {
+    await abortChunk(page, 'paperPickers');
+    await signedIn(page);
+    await page.goto('/');
+    await page.getByTestId('home-screen').getByText('Journal', { exact: true }).first().click();
+    const journal = page.getByTestId('journal-screen');
+    await expect(journal.getByTestId('journal-date')).toBeVisible();
+    await expect(journal.getByTestId('journal-notes').getByText(/./).first()).toBeVisible();
+    const notes = await journal.getByTestId('journal-notes').getByText(/./).count();
+
+    await journal.getByTestId('journal-date').click();
+    await expect(page.getByText('Something went wrong, Please try again later.')).toBeVisible();
+    await expect(page.getByTestId('screen-failure')).toHaveCount(0);
+    await expect(journal.getByTestId('common-header')).toBeVisible();
+    await expect(journal.getByTestId('journal-notes').getByText(/./)).toHaveCount(notes);
+
+    // The next opening loads afresh.
+    await page.unroute(chunk('paperPickers'));
+    await journal.getByTestId('journal-date').click();
+    await expect(page.getByText('Select date').first()).toBeVisible();
+  });
 });
+
