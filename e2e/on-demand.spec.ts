@@ -191,5 +191,16 @@ test.describe('code on demand after the launch', () => {
     await journal.getByTestId('journal-date').click();
     await expect(page.getByText('Select date').first()).toBeVisible();
   });
+
+  test('a picture viewer whose code cannot be loaded shows the failure toast and leaves the event as it was', async ({ page }) => {
+    await abortChunk(page, 'ZoomViewer');
+    await openFirstEvent(page);
+    const detail = page.getByTestId('event-detail-screen');
+    await detail.getByTestId('zoom-button').first().click();
+    await expect(page.getByText('Something went wrong, Please try again later.')).toBeVisible();
+    await expect(page.getByTestId('screen-failure')).toHaveCount(0);
+    await expect(detail.getByTestId('event-detail-image')).toBeVisible();
+    await expect(detail.getByTestId('rsvp-button')).toBeVisible();
+  });
 });
 
