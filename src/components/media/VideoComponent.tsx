@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { VideoViewProps } from 'expo-video';
 
 import { lazyComponent } from '../onDemand';
@@ -54,9 +53,11 @@ function Poster({ item, onPress, imageStyle, imageProps }: PosterProps) {
 
 type PlayingProps = VideoComponentProps & { url: string };
 
+// The player takes the player's inputs only, not the poster's.
 function playerOf(Player: ComponentType<VideoPlayerProps>) {
-  return function Playing({ url, style, item: _item, onPress: _onPress, imageStyle: _i, imageProps: _p, playing: _playing, ...inputs }: PlayingProps) {
-    return <Player {...inputs} url={url} style={style} />;
+  return function Playing(props: PlayingProps) {
+    const { item: _item, playing: _playing, onPress: _onPress, imageStyle: _imageStyle, imageProps: _imageProps, ...inputs } = props;
+    return <Player {...inputs} />;
   };
 }
 
