@@ -4,8 +4,19 @@ import { Platform } from 'react-native';
 
 import { launchChecksFirst } from './src/screens/account/splash/launchChecksFirst';
 
-// React, the splash's look and the app's registration are evaluated only when required: in the browser
-// that is once the launch checks have their answer; on the phones at once.
+// Start-up, in order.
+// Web (the app's code loads on demand):
+//   1. this script starts the launch checks (version, stored token, onboarding progress:
+//      src/screens/account/splash/startDecision.ts);
+//   2. once they have decided, or after a frame, src/app/mount.ts registers and runs the boot stage
+//      (src/app/Boot.tsx), which draws the splash's look;
+//   3. the boot stage loads the app's code (the shared chunk, then src/app/App.tsx) once the checks have
+//      decided, or at once when a request finds the session expired; it retries a failed load and offers
+//      "Try again" when it cannot be had;
+//   4. it prepares the root (src/app/startUp.ts: the reminder's handlers, the 401 reaction) and draws the
+//      app, whose splash screen follows the decision already made.
+// Phones (one bundle): src/app/mount.native.ts prepares the root, then registers it; the root draws at
+// once and its splash screen runs the launch checks and decides.
 function mount() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand, within this script
   require('./src/app/mount');

@@ -6,7 +6,8 @@ import * as modalAlert from '../components/ThemeAlert/modalAlert';
 import { setUserDetails, store } from '../store';
 import { setAuthToken } from '../utils/auth';
 import { commonConstant } from '../utils/commonConstant';
-import { APICall, extractErrorString, getFormData, httpClient } from './client';
+import { showExpiryAlert } from '../app/sessionExpiry';
+import { APICall, extractErrorString, getFormData, httpClient, setSessionExpiryReaction } from './client';
 import { getProperImageUrl, baseURL } from './endpoints';
 import { parseMultipart, pointClientAt, startWireServer, type WireReply, type WireServer } from './testing/wireServer';
 import { rejection } from './testing/rejection';
@@ -244,38 +245,54 @@ describe('cancellation', () => {
 describe('expired sign-in', () => {
   const secureStore = jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock };
 
-  it('shows one alert for two 401s, neither call settles, and its "Ok" logs out once', async () => {
-    render(<ThemeAlert />);
-    await setAuthToken('old-token');
-    store.dispatch(setUserDetails({ firstName: 'Ada' }));
+  // Runs first: no reaction has been handed to the client yet, as during the web's launch checks.
+  it('keeps an expiry met before the app hands its reaction, and hands it on then', async () => {
     reply = { status: 401, body: { message: 'Token expired' } };
-    secureStore.deleteItemAsync.mockClear();
-    const shown = jest.spyOn(modalAlert, 'showModalAlert');
-
-    const first = APICall('get', undefined, 'users/profile');
-    const second = APICall('get', undefined, 'interests');
-    expect(await settledWithin(Promise.race([first, second]), 700)).toBe(false);
+    const call = APICall('get', undefined, 'users/profile');
+    expect(await settledWithin(call, 100)).toBe(false);
     expect(commonConstant.alertIsOnDisplay).toBe(true);
-    expect(shown).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Token expired')).toBeTruthy();
 
-    await act(async () => {
-      fireEvent.press(screen.getByText('Ok'));
+    const reaction = jest.fn();
+    setSessionExpiryReaction(reaction);
+    expect(reaction.mock.calls).toEqual([['Token expired']]);
+  });
+
+  describe('with the app\'s reaction', () => {
+    beforeEach(() => setSessionExpiryReaction(showExpiryAlert));
+
+    it('shows one alert for two 401s, neither call settles, and its "Ok" logs out once', async () => {
+      render(<ThemeAlert />);
+      await setAuthToken('old-token');
+      store.dispatch(setUserDetails({ firstName: 'Ada' }));
+      reply = { status: 401, body: { message: 'Token expired' } };
+      secureStore.deleteItemAsync.mockClear();
+      const shown = jest.spyOn(modalAlert, 'showModalAlert');
+
+      const first = APICall('get', undefined, 'users/profile');
+      const second = APICall('get', undefined, 'interests');
+      expect(await settledWithin(Promise.race([first, second]), 700)).toBe(false);
+      expect(commonConstant.alertIsOnDisplay).toBe(true);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Token expired')).toBeTruthy();
+
+      await act(async () => {
+        fireEvent.press(screen.getByText('Ok'));
+      });
+      expect(commonConstant.alertIsOnDisplay).toBe(false);
+      expect(commonConstant.authToken).toBeNull();
+      expect(store.getState().user.userDetails).toEqual({});
+      expect(secureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
+      expect(await settledWithin(Promise.race([first, second]), 100)).toBe(false);
     });
-    expect(commonConstant.alertIsOnDisplay).toBe(false);
-    expect(commonConstant.authToken).toBeNull();
-    expect(store.getState().user.userDetails).toEqual({});
-    expect(secureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
-    expect(await settledWithin(Promise.race([first, second]), 100)).toBe(false);
-  });
 
-  it('falls back to the default text when the 401 body has no message', async () => {
-    render(<ThemeAlert />);
-    reply = { status: 401, body: {} };
-    const call = APICall('post', {}, 'events/join/1');
-    expect(await settledWithin(call, 700)).toBe(false);
-    expect(screen.getByText('Session expired, please log in again.')).toBeTruthy();
-  });
+    it('falls back to the default text when the 401 body has no message', async () => {
+      render(<ThemeAlert />);
+      reply = { status: 401, body: {} };
+      const call = APICall('post', {}, 'events/join/1');
+      expect(await settledWithin(call, 700)).toBe(false);
+      expect(screen.getByText('Session expired, please log in again.')).toBeTruthy();
+    });
+    });
 });
 
 describe('extractErrorString', () => {

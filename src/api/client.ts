@@ -1,7 +1,6 @@
 import { AxiosError, create, isCancel, type AxiosResponse } from 'axios';
 
 import { commonConstant } from '../utils/commonConstant';
-import { loadSharedChunk } from '../utils/sharedChunk';
 import { APIEndpoint, baseURL } from './endpoints';
 import { appendFilePart } from './filePart';
 import { errorsKeysInTextOrder } from './jsonKeyOrder';
@@ -179,13 +178,25 @@ function normalisedPath(url: string | undefined): string {
   return (url ?? '').replace(/^\/+/, '');
 }
 
-function showExpiryAlert(message: string): void {
+/** What the app does when the server ends the session: given the text to show the member. */
+export type SessionExpiryReaction = (message: string) => void;
+
+let expiryReaction: SessionExpiryReaction | undefined;
+// An expiry met before the app has handed its reaction (a launch check's answer) waits for it.
+let expiryWaiting: string | undefined;
+
+/** The app hands the client its reaction at start-up; an expiry met before that is handed on now. */
+export function setSessionExpiryReaction(reaction: SessionExpiryReaction): void {
+  expiryReaction = reaction;
+  const waiting = expiryWaiting;
+  expiryWaiting = undefined;
+  if (waiting !== undefined) reaction(waiting);
+}
+
+function sessionExpired(message: string): void {
   commonConstant.alertIsOnDisplay = true;
-  // The alert and the sign-out belong to the app's screens: the launch checks, which also send requests,
-  // load before them and need neither.
-  void loadSharedChunk()
-    .then(() => import('./sessionExpiry'))
-    .then((expiry) => expiry.showExpiryAlert(message));
+  if (expiryReaction) expiryReaction(message);
+  else expiryWaiting = message;
 }
 
 function failure<T>(error: unknown, url: string | undefined, signal: AbortSignal | undefined): Promise<ApiResult<T>> {
@@ -206,7 +217,7 @@ function failure<T>(error: unknown, url: string | undefined, signal: AbortSignal
   if (status === 401) {
     if (commonConstant.alertIsOnDisplay) return neverSettles();
     if (normalisedPath(url) !== APIEndpoint.login) {
-      showExpiryAlert(message || ERROR_SESSION_EXPIRED);
+      sessionExpired(message || ERROR_SESSION_EXPIRED);
       return neverSettles();
     }
     return Promise.reject(makeApiError(401, message || ERROR_GENERIC, error));

@@ -11,8 +11,9 @@ export {
   getFormData,
   isApiError,
   makeApiError,
+  setSessionExpiryReaction,
 } from './client';
-export type { ApiError, ApiResult, HttpMethod } from './client';
+export type { ApiError, ApiResult, HttpMethod, SessionExpiryReaction } from './client';
 export { APIEndpoint, baseURL, getProperImageUrl, withId } from './endpoints';
 export type { APIEndpointKey } from './endpoints';
 export * from './accountOperations';

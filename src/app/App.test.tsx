@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { alertRef, hideModalAlert, showModalAlert } from '../components/ThemeAlert';
 import { showSuccessToast } from '../utils/toast';
 import { fakeNotifications } from '../services/notifications/fake';
-import { App } from './App';
+import { App, prepareRoot } from './App';
 import { navigationRef } from '../navigation/navigationService';
 
 jest.mock('../services/notifications/platform', () => jest.requireActual('../services/notifications/fake'));
@@ -39,5 +39,19 @@ describe('app root', () => {
 
     act(() => showSuccessToast('Saved.'));
     expect(await screen.findByText('Saved.')).toBeTruthy();
+  });
+
+  // Last: from here on the layers are awaited, as after the app's start-up.
+  it('shows an alert and a toast asked for before the root was drawn, once it is', async () => {
+    prepareRoot();
+    showModalAlert('asked before the root', [{ label: 'Ok', action: hideModalAlert }]);
+    showSuccessToast('Saved before the root.');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+
+    render(<App />);
+    expect(await screen.findByText('Asked before the root')).toBeTruthy();
+    expect(await screen.findByText('Saved before the root.')).toBeTruthy();
   });
 });

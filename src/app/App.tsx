@@ -9,7 +9,7 @@ import { LateHost } from '../components/LateHost';
 import { ThemeAlert, alertRef } from '../components/ThemeAlert';
 import { useTrackPlayer } from '../services/audio';
 import { NativeAlertHost } from '../services/nativeAlert';
-import { permissionCheck, registerNotificationHandlers } from '../services/notifications';
+import { permissionCheck } from '../services/notifications';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme/Fonts';
 import { SafeAreaMetricsSync } from '../theme/metrics';
@@ -17,10 +17,10 @@ import { SplashLook } from '../screens/account/splash/SplashLook';
 import { Router } from './Router';
 import { toastConfig } from './toastConfig';
 
+// For the web's boot stage, which loads this module on demand.
 export { preloadRoute } from './screens';
-
-// Before anything is drawn: presses on the reminder must reach the app even when it was started by one.
-registerNotificationHandlers();
+export { showExpiryAlert } from './sessionExpiry';
+export { prepareRoot } from './startUp';
 
 function onTrackPlayerReady() {
   console.log('Track Player Initialized');

@@ -1,36 +1,89 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { onDemand } from '../components/onDemand';
+import { setSessionExpiryReaction } from '../api/client';
+import { onDemand, within } from '../components/onDemand';
 import { SplashLook } from '../screens/account/splash/SplashLook';
-import { beginStartDecision } from '../screens/account/splash/startDecision';
+import { beginStartDecision, type StartDecision } from '../screens/account/splash/startDecision';
 import { ScreenName } from '../theme/ScreenName';
+import { awaitLateHosts } from '../utils/lateHosts';
+import { onBackOnline } from '../utils/online';
 import { loadSharedChunk } from '../utils/sharedChunk';
 
-// The app's code loads once the launch checks have decided the first route (for a guest, during the
-// deliberate wait that follows): the first script holds only what those checks need.
+// The web's boot stage. The app's code loads once the launch checks have decided the first route (for a
+// guest, during the deliberate wait that follows): the first script holds only what those checks need.
 const app = onDemand(() => loadSharedChunk().then(() => import('./App')));
+type AppModule = Awaited<ReturnType<typeof app.load>>;
+
+// Past this the splash offers "Try again" (the request may still arrive and is then used).
+const APP_TIMEOUT_MS = 15000;
+
+// Until the app's code is here, what is asked of its alert and toast layers waits for them.
+awaitLateHosts();
+
+let handOverToApp: (loaded: AppModule) => void = () => {};
+const appArrived = new Promise<AppModule>((resolve) => {
+  handOverToApp = resolve;
+});
+let wantApp: () => void = () => {};
+const sessionExpired = new Promise<void>((resolve) => {
+  wantApp = resolve;
+});
+
+// A launch check that meets an expired session never settles: the app's code is wanted at once, for its
+// expiry alert to show over the splash. The app hands the client its own reaction once it has arrived.
+setSessionExpiryReaction((message) => {
+  wantApp();
+  void appArrived.then((loaded) => loaded.showExpiryAlert(message));
+});
+
+function preloadFirstRoute(loaded: AppModule, decision: StartDecision | undefined) {
+  // The first route's code is fetched at once, so that it draws without a wait.
+  if (decision?.start.kind === 'guest') void loaded.preloadRoute(decision.start.route).catch(() => undefined);
+  // Most members are past the questionnaire: their tabs are the likely first route.
+  if (decision?.start.kind === 'member') void loaded.preloadRoute(ScreenName.TabStack).catch(() => undefined);
+}
 
 /** The first thing drawn: the splash's look, until the app has arrived and takes over. */
 export function Boot() {
   const [App, setApp] = useState<ComponentType | undefined>(() => app.current()?.App);
+  const [wanted, setWanted] = useState<{ decision?: StartDecision }>();
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    const decided = beginStartDecision();
-    void decided
-      .catch(() => undefined)
-      .then(async (decision) => {
-        const loaded = await app.load();
-        // The first route's code is fetched at once, so that it draws without a wait.
-        if (decision?.start.kind === 'guest') void loaded.preloadRoute(decision.start.route);
-        // Most members are past the questionnaire: their tabs are the likely first route.
-        if (decision?.start.kind === 'member') void loaded.preloadRoute(ScreenName.TabStack);
-        if (mounted) setApp(() => loaded.App);
-      });
+    const decided = beginStartDecision().catch(() => undefined);
+    void Promise.race([decided, sessionExpired.then(() => undefined)]).then((decision) => {
+      if (mounted) setWanted({ decision });
+    });
     return () => {
       mounted = false;
     };
   }, []);
 
-  return App ? <App /> : <SplashLook />;
+  useEffect(() => {
+    if (!wanted || failed || App) return;
+    let mounted = true;
+    within(app.load(), APP_TIMEOUT_MS).then(
+      (loaded) => {
+        preloadFirstRoute(loaded, wanted.decision);
+        loaded.prepareRoot();
+        handOverToApp(loaded);
+        if (mounted) setApp(() => loaded.App);
+      },
+      (error: unknown) => {
+        console.log('The app could not be loaded:', error instanceof Error ? error.message : 'unknown failure');
+        if (mounted) setFailed(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [wanted, failed, App]);
+
+  const retry = useCallback(() => setFailed(false), []);
+  // Back online, the load is tried again without a press.
+  useEffect(() => (failed ? onBackOnline(retry) : undefined), [failed, retry]);
+
+  if (App) return <App />;
+  return <SplashLook retry={failed ? retry : undefined} />;
 }

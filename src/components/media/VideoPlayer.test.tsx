@@ -4,7 +4,7 @@ import * as ExpoVideo from 'expo-video';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '../../theme/Images';
-import { VideoComponent } from './VideoPlayer';
+import { VideoComponent } from './VideoComponent';
 
 type MockPlayer = {
   play: jest.Mock;
@@ -49,10 +49,12 @@ describe('VideoComponent', () => {
     expect(screen.getByTestId('play-badge')).toBeTruthy();
   });
 
-  it('opens the player paused and repeating when the caller passes no pause setting', () => {
+  it('opens the player paused and repeating when the caller passes no pause setting', async () => {
     render(<VideoComponent item={item} playing />);
+    // The player's code arrives on demand; its poster holds the place meanwhile.
+    expect(screen.getByTestId('video-poster')).toBeTruthy();
 
-    expect(screen.getByTestId('video-player')).toBeTruthy();
+    expect(await screen.findByTestId('video-player')).toBeTruthy();
     expect(ExpoVideo.useVideoPlayer).toHaveBeenCalledWith(item.url, expect.any(Function));
     expect(player.loop).toBe(true);
     expect(player.pause).toHaveBeenCalled();

@@ -19,14 +19,14 @@ import { Images } from '../../theme/Images';
 import { Icons } from '../ui/Icons';
 import { splitBoxStyle } from './boxStyle';
 import { lazyComponent } from '../onDemand';
+import { toastOnFailure } from '../onDemandStates';
 import type { ZoomViewerProps } from './ZoomViewer';
 import { styles } from './ZoomableImage.styles';
 
 // The viewer and its gesture handling load when a picture is first opened full screen.
-const ZoomViewer = lazyComponent<ZoomViewerProps>(
-  () => import('./ZoomViewer').then((m) => m.ZoomViewer),
-  () => null,
-);
+const ZoomViewer = lazyComponent<ZoomViewerProps>(() => import('./ZoomViewer').then((m) => m.ZoomViewer), {
+  failed: toastOnFailure((props) => props.onClose()),
+});
 
 export type ZoomableImageHandle = {
   /** Opens the full-screen viewer; does nothing unless the image is in viewer mode. */

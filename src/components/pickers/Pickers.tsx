@@ -4,14 +4,14 @@ import type {
   TimePickerModal as PaperTimePicker,
 } from 'react-native-paper-dates';
 
-import { lazyComponent, onDemand } from '../onDemand';
+import { lazyComponent } from '../onDemand';
+import { toastOnFailure } from '../onDemandStates';
 
 type DatePickerProps = ComponentProps<typeof PaperDatePicker>;
 type TimePickerProps = ComponentProps<typeof PaperTimePicker>;
 
-// Both pickers, the material theme and the picker texts arrive together, the first time a picker opens.
-const pickers = onDemand(() => import('./paperPickers'));
-const nothing = () => null;
+// Both pickers, the material theme and the picker texts arrive together (one chunk), the first time a picker opens.
+const pickers = () => import('./paperPickers');
 
 // Drawn from its first opening on, so the dialog keeps its closing animation afterwards.
 function fromFirstOpening<P extends { visible?: boolean }>(Picker: ComponentType<P>) {
@@ -24,9 +24,13 @@ function fromFirstOpening<P extends { visible?: boolean }>(Picker: ComponentType
 }
 
 export const DatePickerModal = fromFirstOpening<DatePickerProps>(
-  lazyComponent<DatePickerProps>(() => pickers.load().then((m) => m.DatePickerModal), nothing),
+  lazyComponent<DatePickerProps>(() => pickers().then((m) => m.DatePickerModal), {
+    failed: toastOnFailure((props) => props.onDismiss()),
+  }),
 );
 
 export const TimePickerModal = fromFirstOpening<TimePickerProps>(
-  lazyComponent<TimePickerProps>(() => pickers.load().then((m) => m.TimePickerModal), nothing),
+  lazyComponent<TimePickerProps>(() => pickers().then((m) => m.TimePickerModal), {
+    failed: toastOnFailure((props) => props.onDismiss()),
+  }),
 );

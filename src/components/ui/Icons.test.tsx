@@ -8,11 +8,18 @@ import entypoGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-ic
 import fontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { responsiveFont } from '../../theme/metrics';
 import { Icons, type IconsProps } from './Icons';
+
+// Passes through, unless a test makes the font fail.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
 
 type Family = { getFontFamily: () => string };
 
@@ -57,5 +64,37 @@ describe('Icons', () => {
   it('passes its colour on to the glyph', async () => {
     const { style } = await drawn({ types: 'MaterialIcons', name: 'password', color: '#ff0000' });
     expect(style.color).toBe('#ff0000');
+  });
+
+  it('leaves an empty box for a family whose font failed, and draws it when the browser is back online', async () => {
+    jest.useFakeTimers();
+    const load = jest.mocked(Font.loadAsync);
+    const passThrough = load.getMockImplementation();
+    load.mockRejectedValue(new Error('offline'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // The browser's connection events, which the phones' test environment lacks.
+    const connection = new EventTarget();
+    const browser = window as unknown as Record<string, unknown>;
+    const own = { addEventListener: browser.addEventListener, removeEventListener: browser.removeEventListener };
+    browser.addEventListener = connection.addEventListener.bind(connection);
+    browser.removeEventListener = connection.removeEventListener.bind(connection);
+    try {
+      render(<Icons testID="icon" types="Octicons" name="star" />);
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+      expect(screen.queryByTestId('icon')).toBeNull();
+      expect(log).toHaveBeenCalledWith('Icon font not loaded', 'Octicons', 'offline');
+
+      load.mockResolvedValue(undefined);
+      await act(async () => {
+        connection.dispatchEvent(new Event('online'));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByTestId('icon')).toBeTruthy();
+    } finally {
+      Object.assign(browser, own);
+      load.mockImplementation(passThrough);
+      log.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

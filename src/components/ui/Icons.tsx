@@ -3,6 +3,7 @@ import { useEffect, useReducer, type ComponentType } from 'react';
 import { View, type OpaqueColorValue, type TextProps } from 'react-native';
 
 import { responsiveFont } from '../../theme/metrics';
+import { onBackOnline } from '../../utils/online';
 import { onDemand, type OnDemand } from '../onDemand';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: string | OpaqueColorValue };
@@ -76,22 +77,30 @@ function familyOf(types: string | undefined): IconFamily {
   return known ? (types as IconFamily) : 'Ionicons';
 }
 
-/** Waits for a family's code and font; until then, and if its font fails, the icon is an empty box. */
+/**
+ * Waits for a family's code and font; until then, and if they fail, the icon is an empty box. A failed
+ * family is tried again at the icon's next mount and when the browser is back online.
+ */
 function useGlyphFamily(name: IconFamily): GlyphFamily | undefined {
   const source = families[name];
-  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const [attempt, bump] = useReducer((count: number) => count + 1, 0);
   const Family = source.current();
   useEffect(() => {
     if (Family) return;
     let mounted = true;
+    let stopWaiting = () => {};
     source.load().then(
-      () => mounted && arrived(),
-      (error: unknown) => console.log('Icon font not loaded', name, error instanceof Error ? error.message : error),
+      () => mounted && bump(),
+      (error: unknown) => {
+        console.log('Icon font not loaded', name, error instanceof Error ? error.message : error);
+        if (mounted) stopWaiting = onBackOnline(bump);
+      },
     );
     return () => {
       mounted = false;
+      stopWaiting();
     };
-  }, [Family, source, name]);
+  }, [Family, source, name, attempt]);
   return Family;
 }
 

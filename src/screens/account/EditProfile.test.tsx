@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { baseURL } from '../../api';
 import { startStandIn, type StandIn } from '../../api/testing/standIn';
-import { fakeImagePicker, queuePick, resetFakeImagePicker } from '../../services/imagePicker/fake';
+import { fakeImagePicker, imagePickerPlatform, queuePick, resetFakeImagePicker } from '../../services/imagePicker/fake';
 import { makeStore } from '../../store';
 import { commonConstant } from '../../utils/commonConstant';
 import { PHOTO_ACCESS_MESSAGE } from './EditProfile';
@@ -145,6 +145,16 @@ describe('profile form', () => {
     expect(photo.props.source).toMatchObject({ uri: `${baseURL.imageUrlPath}/${put.body?.profilePicture}` });
     // The picker's copies go with the form.
     expect(fakeImagePicker.clears).toBe(1);
+  });
+
+  it('a picker that cannot be opened (offline) shows the generic toast and leaves the form as it was', async () => {
+    await openEditProfile(leo);
+    await type('bio', 'Walker.');
+    jest.spyOn(imagePickerPlatform, 'pickSquareImage').mockRejectedValueOnce(new Error('Loading module ImagePicker failed'));
+    await act(async () => fireEvent.press(form().getByTestId('edit-profile-photo')));
+    expect(toastTexts(toast)).toEqual(['Something went wrong, Please try again later.']);
+    expect(form().getByText('Click to upload')).toBeTruthy();
+    expect(form().getByDisplayValue('Walker.')).toBeTruthy();
   });
 
   it.each([

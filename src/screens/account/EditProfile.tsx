@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { ZoomableImage } from '../../components/media';
 import { Button, CommonHeader, Container, InputField, ThemeLoader } from '../../components/ui';
-import { clearPickerTemporaryFiles, pickProfileImage } from '../../services/imagePicker';
+import { clearPickerTemporaryFiles } from '../../services/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Images } from '../../theme/Images';
 import { ScreenName } from '../../theme/ScreenName';
@@ -16,6 +16,7 @@ import { showFailureToast } from '../../utils/toast';
 import { formBottomSpace, styles } from './EditProfile.styles';
 import { InterestBadges } from './profile/InterestBadges';
 import { KeyboardAwareScroll } from './profile/KeyboardAwareScroll';
+import { pickProfilePicture } from './profile/pickProfilePicture';
 import {
   _validationField,
   failureTextOr,
@@ -115,7 +116,7 @@ export function EditProfile() {
       showPhotoAccessAlert();
       return;
     }
-    const result = await pickProfileImage();
+    const result = await pickProfilePicture();
     if (result.kind === 'picked') {
       pickedAny.current = true;
       const image = result.image;

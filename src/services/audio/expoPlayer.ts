@@ -41,6 +41,8 @@ export type ExpoAudioDeps = {
   artworkUrl: (artwork: PlayerTrack['artwork']) => Promise<string | undefined>;
   /** Offers a stop control where the platform has one that expo-audio leaves out. */
   attachStopControl?: (onStop: () => void) => void;
+  /** Starts the player where its start can fail apart from its status (the browser); `onError` takes that failure. */
+  startPlayer?: (player: PlayerLike, onError: (message: string) => void) => void;
 };
 
 
@@ -57,6 +59,7 @@ export function createExpoAudioPlatform({
   sessionIsShared = false,
   artworkUrl,
   attachStopControl,
+  startPlayer = (player) => player.play(),
 }: ExpoAudioDeps) {
   const listeners = new Map<AudioEventName, Set<AudioListener<AudioEventName>>>();
   let settings: PlayerSettings = playerSettings;
@@ -88,6 +91,14 @@ export function createExpoAudioPlatform({
     emit('state-changed', { state });
   }
 
+  // Reported once per track, whichever way the failure arrives; the track stays the current one.
+  function playbackFailed(message: string) {
+    if (!loaded || errorReported) return;
+    errorReported = true;
+    setState('error');
+    emit('playback-error', { code: 'playback', message });
+  }
+
   function onStatus(status: AudioStatus) {
     // A status that belongs to a track since reset.
     if (!loaded || !player) return;
@@ -96,10 +107,7 @@ export function createExpoAudioPlatform({
     emit('progress', { position: status.currentTime, duration: status.duration, buffered: status.currentTime });
 
     if (status.error) {
-      if (errorReported) return;
-      errorReported = true;
-      setState('error');
-      emit('playback-error', { code: 'playback', message: status.error });
+      playbackFailed(status.error);
       return;
     }
     if (status.didJustFinish) {
@@ -181,7 +189,7 @@ export function createExpoAudioPlatform({
       if (sessionIsShared) {
         await applyAudioMode(settings).catch((error: unknown) => console.log('Audio session error:', describeError(error)));
       }
-      audio().play();
+      startPlayer(audio(), playbackFailed);
       if (state !== 'playing') setState('buffering');
     },
 

@@ -5,6 +5,19 @@ import { currentDialogs, dismissDialog, subscribeDialogs, type PendingDialog } f
 import { styles } from './NativeAlertHost.styles';
 import type { NativeAlertButton } from './types';
 
+// On the phone the system's dialog stands above every modal of the app. In the browser each modal is a layer
+// of the page's body, stacked in the order they were first drawn, so the app's alert drawn after this dialog
+// would cover it: this dialog's layer is lifted above the others.
+const ABOVE_MODALS = '10000';
+
+function raiseAboveModals(content: unknown) {
+  if (typeof HTMLElement === 'undefined' || !(content instanceof HTMLElement)) return;
+  let layer: HTMLElement = content;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  layer.style.position = 'relative';
+  layer.style.zIndex = ABOVE_MODALS;
+}
+
 function press(dialog: PendingDialog, onPress?: () => void) {
   dismissDialog(dialog.id);
   onPress?.();
@@ -17,7 +30,7 @@ export function NativeAlertHost() {
   if (!dialog) return null;
   return (
     // Like the phone's dialog, only a button closes it.
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal ref={raiseAboveModals} transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.Backdrop}>
         <View style={styles.Dialog} testID="native-alert" role="alertdialog" aria-modal>
           {dialog.title ? (

@@ -4,8 +4,8 @@ import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
 import { requestGalleryPermission } from '../../../api';
 import { hideModalAlert, showModalAlert } from '../../../components/ThemeAlert';
 import { InputField } from '../../../components/ui';
-import { pickProfileImage } from '../../../services/imagePicker';
 import { Images } from '../../../theme/Images';
+import { pickProfilePicture } from '../profile/pickProfilePicture';
 import { styles } from '../QuestionScreen.styles';
 import type { StepViewProps } from './form';
 import { ErrorText, OptionRows, optionId } from './parts';
@@ -44,7 +44,7 @@ export const Question8 = memo(function Question8({ formData, setFormData, formVa
       showSettingsAlert();
       return;
     }
-    const result = await pickProfileImage();
+    const result = await pickProfilePicture();
     if (result.kind === 'picked') setFormData((previous) => ({ ...previous, image: result.image }));
     else if (result.kind === 'refused') showSettingsAlert();
   };

@@ -14,11 +14,12 @@ export type TrackProgressBarProps = {
   timeDuration?: number | null;
 };
 
-// The slider loads with the first record played; its box holds the place until then.
-const Slider = lazyComponent<SliderProps>(
-  () => import('@react-native-community/slider').then((m) => m.default),
-  ({ style }) => <View style={style} />,
-);
+// The slider loads with the first record played; its box holds the place until then, and if it cannot be had.
+const sliderBox = ({ style }: SliderProps) => <View style={style} />;
+const Slider = lazyComponent<SliderProps>(() => import('@react-native-community/slider').then((m) => m.default), {
+  placeholder: sliderBox,
+  failed: sliderBox,
+});
 
 // Often enough for the seconds to tick over smoothly, rarely enough to stay light.
 const PROGRESS_INTERVAL_MS = 500;

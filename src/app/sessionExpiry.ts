@@ -1,8 +1,8 @@
+import { describeFailure } from '../api/client';
+import { userLogOut } from '../api/userLogOut';
 import { hideModalAlert, showModalAlert } from '../components/ThemeAlert';
 import { store } from '../store';
 import { commonConstant } from '../utils/commonConstant';
-import { describeFailure } from './client';
-import { userLogOut } from './userLogOut';
 
 function logOutAfterExpiry(): void {
   store.dispatch(userLogOut()).catch((error: unknown) => {
@@ -10,7 +10,7 @@ function logOutAfterExpiry(): void {
   });
 }
 
-/** The expired session's alert; its "Ok" signs the member out. */
+/** The expired session's alert; its "Ok" signs the member out. The client calls it on a 401. */
 export function showExpiryAlert(message: string): void {
   showModalAlert(message, [
     {
