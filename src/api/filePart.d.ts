@@ -1,3 +1,4 @@
-// TypeScript ignores platform suffixes: this file gives both builds one shape. Metro and jest pick
-// filePart.native.ts or filePart.web.ts ahead of it.
-export { appendFilePart } from './filePart.web';
+// The bundler picks filePart.native.ts or filePart.web.ts; both satisfy this one type.
+import type { AppendFilePart } from './filePart.types';
+
+export declare const appendFilePart: AppendFilePart;

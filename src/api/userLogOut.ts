@@ -1,4 +1,4 @@
-import { resetAndNavigate } from '../navigation/navigationService';
+import { resetAndNavigate } from '../app/navigationService';
 import { resetPlayer } from '../services/audio';
 import { clearAllNotifications } from '../services/notifications';
 import { userLogoutAction, type AppThunk } from '../store';

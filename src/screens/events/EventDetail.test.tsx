@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { baseURL, userLogin } from '../../api';
 import type { StandIn } from '../../api/testing/standIn';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../app/navigationService';
 import { heightPercentage } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
 import { renderWithProviders } from '../../../test/render';

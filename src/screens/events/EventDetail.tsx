@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import { getEventsDetails, SendRSVP, type ClubEvent } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { eventDateLine } from '../../components/cards';
 import { ZoomableImage } from '../../components/media';
@@ -12,7 +12,7 @@ import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { useAppDispatch } from '../../store';
 import { showFailureToast, showSuccessToast } from '../../utils/toast';
-import { useCoverSize } from '../home/cover/useCoverSize';
+import { useCoverSize } from '../../components/cover/useCoverSize';
 import { HtmlContentView } from '../home/HtmlContentView/OnDemandHtmlContentView';
 import { scrollEndSpace, styles } from './EventDetail.styles';
 

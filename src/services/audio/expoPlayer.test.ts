@@ -4,7 +4,7 @@ import { audioModes, standInPlayers, type StandInPlayer } from '../../../test/ex
 import { clearTrack, pauseTrack, playTrack, setCurrentPlayingTrack, useTrackPlayer } from './index';
 import { artworkUrl } from './artwork';
 import { audioPlatform } from './platform';
-import { trackA, trackB } from './testTracks';
+import { trackA, trackB } from './testing/tracks';
 import type { PlaybackState } from './types';
 import { renderHook } from '@testing-library/react-native';
 

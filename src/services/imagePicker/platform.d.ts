@@ -1,6 +1,4 @@
-// TypeScript ignores platform suffixes: this file gives both builds one shape. Metro and jest pick
-// platform.native.ts or platform.web.ts ahead of it.
-import { imagePickerPlatform as webPlatform } from './platform.web';
+// The bundler picks platform.native.ts or platform.web.ts; both satisfy this one type.
 import type { ImagePickerPlatform } from './types';
 
-export const imagePickerPlatform: ImagePickerPlatform = webPlatform;
+export declare const imagePickerPlatform: ImagePickerPlatform;

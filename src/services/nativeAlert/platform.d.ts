@@ -1,3 +1,4 @@
-// TypeScript ignores platform suffixes: this file gives both builds one shape. Metro and jest pick
-// platform.native.ts or platform.web.ts ahead of it.
-export { nativeAlertPlatform } from './platform.web';
+// The bundler picks platform.native.ts or platform.web.ts; both satisfy this one type.
+import type { NativeAlertPlatform } from './types';
+
+export declare const nativeAlertPlatform: NativeAlertPlatform;

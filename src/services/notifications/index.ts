@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { Platform } from 'react-native';
 
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../app/navigationService';
 import { ScreenName } from '../../theme/ScreenName';
 import {
   batteryOptimizationCheck,

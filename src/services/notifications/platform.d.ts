@@ -1,6 +1,4 @@
-// TypeScript ignores platform suffixes: this file gives both builds one shape. Metro and jest pick
-// platform.native.ts or platform.web.ts ahead of it.
-import { notificationsPlatform as webPlatform } from './platform.web';
+// The bundler picks platform.native.ts or platform.web.ts; both satisfy this one type.
 import type { NotificationsPlatform } from './types';
 
-export const notificationsPlatform: NotificationsPlatform = webPlatform;
+export declare const notificationsPlatform: NotificationsPlatform;

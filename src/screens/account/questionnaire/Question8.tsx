@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
 
-import { requestGalleryPermission } from '../../../api';
 import { hideModalAlert, showModalAlert } from '../../../components/ThemeAlert';
 import { InputField } from '../../../components/ui';
 import { pickProfileImage } from '../../../services/imagePicker';
+import { requestGalleryPermission } from '../../../services/permissions/galleryPermission';
 import { Images } from '../../../theme/Images';
 import { styles } from '../QuestionScreen.styles';
 import type { StepViewProps } from './form';

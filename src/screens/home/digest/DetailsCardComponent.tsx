@@ -3,7 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { ZoomableImage } from '../../../components/media/ZoomableImage';
 import { ScreenName } from '../../../theme/ScreenName';
 import { styles } from '../MonthlyDigestDetail.styles';
