@@ -16,6 +16,7 @@ import type { SubCategory } from '../../api';
 import type { TabParamList } from '../../navigation/routes';
 import { CommonReadMoreCard } from '../../components/cards';
 import { Container, SkeletonComp, TabHeader } from '../../components/ui';
+import { CardRowSection, type CardRowLook } from '../../components/ui/CardRowSection';
 import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { QuenaraYourEssentials, YourTools, type ToolCardItem } from '../../theme/cardTables';
 import { Colors } from '../../theme/Colors';
@@ -41,13 +42,12 @@ const renderToolsCard: ListRenderItem<ToolCardItem> = ({ item }) => (
   <CommonReadMoreCard item={item} cardStyle={styles.toolsCard} />
 );
 
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.DiscoverTitleView}>
-      <Text style={styles.ListTitleTxt}>{title}</Text>
-    </View>
-  );
-}
+const rowLook: CardRowLook = {
+  section: styles.SectionView,
+  titleView: styles.DiscoverTitleView,
+  title: styles.ListTitleTxt,
+  rowContent: styles.CardRow,
+};
 
 type ToolsRoute = RouteProp<TabParamList, 'EducationModule'>;
 
@@ -146,28 +146,20 @@ export function EducationModule() {
           scrollEventThrottle={16}
           onScroll={handleScroll}
         >
-          <View style={styles.SectionView}>
-            <SectionTitle title="Your essentials" />
-            <FlatList
-              horizontal
-              data={QuenaraYourEssentials}
-              keyExtractor={cardKey}
-              renderItem={renderEssentialsCard}
-              contentContainerStyle={styles.CardRow}
-              showsHorizontalScrollIndicator={false}
-            />
-          </View>
-          <View style={styles.SectionView}>
-            <SectionTitle title="Your tools" />
-            <FlatList
-              horizontal
-              data={YourTools}
-              keyExtractor={cardKey}
-              renderItem={renderToolsCard}
-              contentContainerStyle={styles.CardRow}
-              showsHorizontalScrollIndicator={false}
-            />
-          </View>
+          <CardRowSection
+            title="Your essentials"
+            look={rowLook}
+            data={QuenaraYourEssentials}
+            keyExtractor={cardKey}
+            renderItem={renderEssentialsCard}
+          />
+          <CardRowSection
+            title="Your tools"
+            look={rowLook}
+            data={YourTools}
+            keyExtractor={cardKey}
+            renderItem={renderToolsCard}
+          />
           <View style={styles.SectionView} onLayout={onLibraryLayout} testID="library-section">
             <View style={styles.DiscoverTitleView}>
               <Text style={styles.ListTitleTxt}>Ondrel library</Text>
