@@ -7,7 +7,7 @@ import { ZoomableImage } from '../media/ZoomableImage';
 import { SkeletonComp } from '../ui/SkeletonComp';
 import { ScreenName } from '../../theme/ScreenName';
 import { _handleGest } from '../../utils/auth';
-import { styles } from '../../screens/home/FeaturedMembers.styles';
+import { styles } from './MemberList.styles';
 
 export type MemberRowProps = {
   /** Nothing draws the loading placeholder. */

@@ -8,7 +8,7 @@ import { Container } from '../../components/ui/Container';
 import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
-import { LOADER_SIZE, styles } from './FeaturedMembers.styles';
+import { LOADER_SIZE, styles } from '../../components/members/MemberList.styles';
 import { memberPlaceholderRows, MemberSeparator, NoMemberRecords } from '../../components/members/MemberListParts';
 import { MemberRow } from '../../components/members/MemberRow';
 
