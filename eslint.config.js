@@ -1,9 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layering, testSupportOnlyInTests } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/floor/dist/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'bench/floor/dist/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'e2e/artifacts/*', 'web-build/*'],
+  },
+  {
+    // Tests and their support assemble the app from any layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/services/*/fake.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layering, ...testSupportOnlyInTests] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ]);

@@ -1,7 +1,7 @@
 import { hideModalAlert, showModalAlert } from '../components/ThemeAlert';
 import { store } from '../store';
 import { commonConstant } from '../utils/commonConstant';
-import { describeFailure } from './client';
+import { describeFailure } from '../utils/failureText';
 import { userLogOut } from './userLogOut';
 
 function logOutAfterExpiry(): void {
