@@ -6,7 +6,7 @@ const { layering, testSupportOnlyInTests } = require('./eslint.layers');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/floor/dist/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'e2e/artifacts/*', 'web-build/*'],
+    ignores: ['dist/*', 'bench/floor/dist/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'e2e/artifacts/*'],
   },
   {
     // Tests and their support assemble the app from any layer.
@@ -14,7 +14,11 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/services/*/fake.ts'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layering, ...testSupportOnlyInTests] }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // No import circle in the app, dynamic imports included.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 ]);
