@@ -42,6 +42,11 @@ const renderToolsCard: ListRenderItem<ToolCardItem> = ({ item }) => (
   <CommonReadMoreCard item={item} cardStyle={styles.toolsCard} />
 );
 
+const cardRows = [
+  { title: 'Your essentials', data: QuenaraYourEssentials, renderItem: renderEssentialsCard },
+  { title: 'Your tools', data: YourTools, renderItem: renderToolsCard },
+];
+
 const rowLook: CardRowLook = {
   section: styles.SectionView,
   titleView: styles.DiscoverTitleView,
@@ -146,20 +151,16 @@ export function EducationModule() {
           scrollEventThrottle={16}
           onScroll={handleScroll}
         >
-          <CardRowSection
-            title="Your essentials"
-            look={rowLook}
-            data={QuenaraYourEssentials}
-            keyExtractor={cardKey}
-            renderItem={renderEssentialsCard}
-          />
-          <CardRowSection
-            title="Your tools"
-            look={rowLook}
-            data={YourTools}
-            keyExtractor={cardKey}
-            renderItem={renderToolsCard}
-          />
+          {cardRows.map(({ title, data, renderItem }) => (
+            <CardRowSection
+              key={title}
+              title={title}
+              look={rowLook}
+              data={data}
+              keyExtractor={cardKey}
+              renderItem={renderItem}
+            />
+          ))}
           <View style={styles.SectionView} onLayout={onLibraryLayout} testID="library-section">
             <View style={styles.DiscoverTitleView}>
               <Text style={styles.ListTitleTxt}>Ondrel library</Text>
