@@ -8,7 +8,7 @@ import { launchChecksFirst } from './src/screens/account/splash/launchChecksFirs
 // Web (the app's code loads on demand):
 //   1. this script starts the launch checks (version, stored token, onboarding progress:
 //      src/screens/account/splash/startDecision.ts);
-//   2. once they have decided, or after a frame, src/app/mount.ts registers and runs the boot stage
+//   2. once they have decided, or after a frame, src/app/mount.web.ts registers and runs the boot stage
 //      (src/app/Boot.tsx), which draws the splash's look;
 //   3. the boot stage loads the app's code (the shared chunk, then src/app/App.tsx) once the checks have
 //      decided, or at once when a request finds the session expired; it retries a failed load and offers

@@ -47,7 +47,7 @@ test('a member browses the events by filter, opens one and answers it with an RS
 
   const detail = await openPastEvent(page, tab, 'Mentoring Morning');
   await expect(detail.getByTestId('event-detail-place')).toHaveText('Leeds,United Kingdom');
-  await expect(detail.getByTestId('event-detail-image')).toBeVisible();
+  await expect(detail.getByTestId('cover-image')).toBeVisible();
   await expect(detail.getByText(/an evening of people who care/)).toBeVisible();
   const button = detail.getByTestId('rsvp-button');
   await expect(button).toHaveText('RSVP Now');

@@ -1,8 +1,8 @@
-// The root is registered as "ONDREL" rather than Expo's default "main";
-// the native projects must start the same name, so prebuild writes it in.
+// The root is registered under the app's own name (src/app/appName.json, which the app reads too) rather
+// than Expo's default "main"; the native projects must start the same name, so prebuild writes it in.
 const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
 
-const REGISTERED_NAME = 'ONDREL';
+const { name: REGISTERED_NAME } = require('../src/app/appName.json');
 
 function withRegisteredName(config) {
   config = withMainActivity(config, (cfg) => {

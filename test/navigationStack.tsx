@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../src/navigation/navigationService';
+import { navigationRef } from '../src/app/navigationService';
 import { ThemeAlert, alertRef } from '../src/components/ThemeAlert';
 import type { makeStore } from '../src/store';
 import { renderWithProviders } from './render';

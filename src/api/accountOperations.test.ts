@@ -1,5 +1,3 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-
 import { fakeNotifications, resetFakeNotifications } from '../services/notifications/fake';
 import { setUserDetails } from '../store';
 import { commonConstant } from '../utils/commonConstant';
@@ -9,7 +7,6 @@ import {
   getAppVersion,
   getIntrests,
   getUserData,
-  requestGalleryPermission,
   setQuestionAnswer,
   uploadProfileDetails,
   uploadProfileimage,
@@ -303,39 +300,5 @@ describe('the other account operations', () => {
     expect(result).toMatchObject({ statusCode: 200, data: { eventData: { isUsedEvent: true } } });
     const [request] = (await standIn.requests()).filter((r) => r.path.startsWith('events/join'));
     expect(request).toMatchObject({ method: 'POST', path: 'events/join/event-102', body: {} });
-  });
-});
-
-describe('requestGalleryPermission', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
-  it('answers true on iOS without asking', async () => {
-    const ask = jest.spyOn(PermissionsAndroid, 'request');
-    expect(await requestGalleryPermission()).toBe(true);
-    expect(ask).not.toHaveBeenCalled();
-  });
-
-  it.each([[33], [35]])('on Android API %i answers true without asking: the system photo picker needs no permission', async (version) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    const ask = jest.spyOn(PermissionsAndroid, 'request');
-    expect(await requestGalleryPermission()).toBe(true);
-    expect(ask).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [32, 'android.permission.READ_EXTERNAL_STORAGE', 'denied', false],
-    [30, 'android.permission.READ_EXTERNAL_STORAGE', 'granted', true],
-    [29, 'android.permission.READ_EXTERNAL_STORAGE', 'never_ask_again', false],
-  ])('on Android API %i asks for %s only', async (version, permission, answer, expected) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    const ask = jest
-      .spyOn(PermissionsAndroid, 'request')
-      .mockResolvedValue(answer as Awaited<ReturnType<typeof PermissionsAndroid.request>>);
-    expect(await requestGalleryPermission()).toBe(expected);
-    expect(ask.mock.calls).toEqual([[permission]]);
   });
 });

@@ -41,8 +41,6 @@ import {
   type UserReply,
 } from './records';
 
-export { requestGalleryPermission } from './galleryPermission';
-
 type Op<T> = AppThunk<Promise<ApiResult<T>>>;
 
 export type QuestionAnswerArg = { apiBody?: OnboardingAnswer; isFormData: boolean };

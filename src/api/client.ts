@@ -1,6 +1,7 @@
 import { AxiosError, create, isCancel, type AxiosResponse } from 'axios';
 
 import { commonConstant } from '../utils/commonConstant';
+import { ERROR_GENERIC } from '../utils/failureText';
 import { APIEndpoint, baseURL } from './endpoints';
 import { appendFilePart } from './filePart';
 import { errorsKeysInTextOrder } from './jsonKeyOrder';
@@ -24,9 +25,10 @@ export type ApiError = {
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete' | 'patch' | (string & {});
 
+// The generic text and the console's account of a failure are the app's own; the api's callers get them here too.
+export { ERROR_GENERIC, describeFailure } from '../utils/failureText';
 export const ERROR_CANCELED = 'Request canceled by user.';
 export const ERROR_NETWORK = 'Request timeout. Please check your internet connection';
-export const ERROR_GENERIC = 'Something went wrong, Please try again later.';
 export const ERROR_UNAVAILABLE = 'Service is temporarily unavailable.';
 export const ERROR_SESSION_EXPIRED = 'Session expired, please log in again.';
 
@@ -55,13 +57,6 @@ export function makeApiError(statusCode: number, errorString: string, data?: unk
     Object.defineProperty(error, 'data', { value: data, enumerable: false, writable: false });
   }
   return error;
-}
-
-/** Status and message only: never the envelope's `data`, a token or a body. */
-export function describeFailure(error: unknown): string {
-  if (isApiError(error)) return `status ${error.statusCode}: ${error.errorString}`;
-  if (error instanceof Error) return error.message;
-  return 'unknown failure';
 }
 
 // ---------------------------------------------------------------------------

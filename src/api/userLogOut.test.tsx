@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '../navigation/navigationService';
+import { navigate, navigationRef } from '../app/navigationService';
 import { setCurrentPlayingTrack } from '../services/audio';
 import { fakeAudio } from '../services/audio/fake';
 import { scheduleDailyNotification } from '../services/notifications';

@@ -1,14 +1,11 @@
-import { resetAndNavigate } from '../navigation/navigationService';
+import { resetAndNavigate } from '../app/navigationService';
 import { resetPlayer } from '../services/audio';
 import { clearAllNotifications } from '../services/notifications';
 import { userLogoutAction, type AppThunk } from '../store';
 import { ScreenName } from '../theme/ScreenName';
 import { removeAuthToken } from '../utils/auth';
 import { commonConstant } from '../utils/commonConstant';
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown failure';
-}
+import { describeFailure } from '../utils/failureText';
 
 /**
  * Signs the member out on this device: no request is sent. Resolves to true; callers do not wait for it.
@@ -17,7 +14,7 @@ function reason(error: unknown): string {
 export const userLogOut = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   void clearAllNotifications();
   // The slice may already name no track (a sign-out from the expiry alert): the player is reset regardless.
-  dispatch(resetPlayer()).catch((error: unknown) => console.warn(`Stopping playback failed: ${reason(error)}`));
+  dispatch(resetPlayer()).catch((error: unknown) => console.warn(`Stopping playback failed: ${describeFailure(error)}`));
   void resetAndNavigate(ScreenName.LogInScreen, { isShowBack: true });
   dispatch(userLogoutAction());
   // Memory first: whatever happens to the stored copy, no later request carries the token.
@@ -25,11 +22,11 @@ export const userLogOut = (): AppThunk<Promise<boolean>> => async (dispatch) => 
   try {
     await removeAuthToken();
   } catch (error) {
-    console.warn(`Removing the stored token failed, trying once more: ${reason(error)}`);
+    console.warn(`Removing the stored token failed, trying once more: ${describeFailure(error)}`);
     try {
       await removeAuthToken();
     } catch (again) {
-      console.warn(`Removing the stored token failed again: ${reason(again)}`);
+      console.warn(`Removing the stored token failed again: ${describeFailure(again)}`);
       throw again;
     }
   }

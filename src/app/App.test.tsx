@@ -4,7 +4,7 @@ import { alertRef, hideModalAlert, showModalAlert } from '../components/ThemeAle
 import { showSuccessToast } from '../utils/toast';
 import { fakeNotifications } from '../services/notifications/fake';
 import { App, prepareRoot } from './App';
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from './navigationService';
 
 jest.mock('../services/notifications/platform', () => jest.requireActual('../services/notifications/fake'));
 jest.mock('../screens/account/SplashScreen', () => ({

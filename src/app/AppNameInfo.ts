@@ -1,4 +1,7 @@
+// The registered name is written once, in appName.json: the native projects' config plugin reads it too.
+import appName from './appName.json';
+
 export const AppNameInfo = {
-  name: 'ONDREL',
-  displayName: 'ONDREL',
+  name: appName.name,
+  displayName: appName.displayName,
 } as const;

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { guardedScreen } from '../components/ScreenGuard';
 import { ScreenName } from '../theme/ScreenName';
 import { AppNameInfo } from './AppNameInfo';
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from './navigationService';
 import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator();

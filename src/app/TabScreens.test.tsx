@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { commonConstant } from '../utils/commonConstant';
-import { navigate, navigationRef } from '../navigation/navigationService';
+import { navigate, navigationRef } from './navigationService';
 import { PlaceholderScreen, withTabStandIns } from '../../test/PlaceholderScreen';
 import { createTabScreens } from './TabScreens';
 

@@ -1,4 +1,4 @@
-import { describeFailure } from '../api/client';
+import { describeFailure } from '../utils/failureText';
 import { userLogOut } from '../api/userLogOut';
 import { hideModalAlert, showModalAlert } from '../components/ThemeAlert';
 import { store } from '../store';

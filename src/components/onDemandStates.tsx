@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { normalizeHeight, normalizeWidth, responsiveFont } from '../theme/metrics';
-import { FALLBACK_ERROR } from '../utils/failureText';
+import { ERROR_GENERIC } from '../utils/failureText';
 import { showFailureToast } from '../utils/toast';
 import { CommonHeader } from './ui/CommonHeader';
 import { Container } from './ui/Container';
@@ -56,7 +56,7 @@ function ScreenSpinner() {
 export function PartFailure({ retry }: { retry: () => void }) {
   return (
     <View style={styles.PartView} testID="part-failure">
-      <Text style={styles.PartTxt}>{FALLBACK_ERROR}</Text>
+      <Text style={styles.PartTxt}>{ERROR_GENERIC}</Text>
       <TouchableOpacity accessibilityRole="button" onPress={retry} testID="part-retry">
         <Text style={styles.RetryTxt}>Try again</Text>
       </TouchableOpacity>
@@ -80,7 +80,7 @@ function FailedOpening({ visible, onShown }: { visible: boolean; onShown: () => 
 export function toastOnFailure<P extends Opened>(close: (props: P) => void) {
   return function failed(props: P, retry: () => void) {
     const onShown = () => {
-      showFailureToast(FALLBACK_ERROR);
+      showFailureToast(ERROR_GENERIC);
       close(props);
       retry();
     };

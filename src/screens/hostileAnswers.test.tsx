@@ -14,7 +14,7 @@ import { renderWithProviders } from '../../test/render';
 import { Stack } from '../../test/navigationStack';
 import { startStandInSession, type TestStore } from '../../test/standInSession';
 import { NavigationContainer } from '@react-navigation/native';
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from '../app/navigationService';
 import { Interest } from './account/Interest';
 import { OnBoardingScreen2 } from './account/OnBoardingScreen2';
 import { ProfileScreen } from './account/ProfileScreen';

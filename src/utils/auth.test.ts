@@ -1,10 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../app/navigationService';
 import { _checkIsGest, _handleGest, getAuthToken, removeAuthToken, setAuthToken } from './auth';
 import { commonConstant } from './commonConstant';
 
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn(async () => undefined) }));
+jest.mock('../app/navigationService', () => ({ navigate: jest.fn(async () => undefined) }));
 
 const secureValues = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values;
 

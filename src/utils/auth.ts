@@ -1,4 +1,4 @@
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../app/navigationService';
 import { ScreenName } from '../theme/ScreenName';
 import { commonConstant } from './commonConstant';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTabScreens } from '../../app/TabScreens';
-import { navigate, navigationRef } from '../../navigation/navigationService';
+import { navigate, navigationRef } from '../../app/navigationService';
 import { commonConstant } from '../../utils/commonConstant';
 import { PlaceholderScreen, withTabStandIns } from '../../../test/PlaceholderScreen';
 import { guardedScreen } from './ScreenGuard';

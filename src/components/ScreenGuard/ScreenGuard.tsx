@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { FALLBACK_ERROR } from '../../utils/failureText';
+import { ERROR_GENERIC, describeFailure } from '../../utils/failureText';
 import { Button } from '../ui/Button';
 import { styles } from './ScreenGuard.styles';
 
@@ -16,10 +16,6 @@ type ScreenGuardProps = {
 
 type ScreenGuardState = { failed: boolean };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 /**
  * Keeps a screen that throws while drawing to itself: it shows a small failure state with a way back and a
  * way to try again, and the rest of the app keeps working.
@@ -33,7 +29,7 @@ export class ScreenGuard extends Component<ScreenGuardProps, ScreenGuardState> {
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
     // The screen and the message only: nothing of the record that broke it.
-    console.warn(`Screen ${this.props.name} failed: ${messageOf(error)}`);
+    console.warn(`Screen ${this.props.name} failed: ${describeFailure(error)}`);
   }
 
   private retry = () => this.setState({ failed: false });
@@ -47,7 +43,7 @@ export class ScreenGuard extends Component<ScreenGuardProps, ScreenGuardState> {
     const canGoBack = this.props.navigation.canGoBack();
     return (
       <View style={styles.Container} testID="screen-failure">
-        <Text style={styles.MessageTxt}>{FALLBACK_ERROR}</Text>
+        <Text style={styles.MessageTxt}>{ERROR_GENERIC}</Text>
         <View style={styles.ButtonRow}>
           {canGoBack ? <Button buttonText="Back" onPress={this.back} style={styles.ActionBtn} /> : null}
           <Button buttonText="Try again" onPress={this.retry} style={styles.ActionBtn} />

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImpactItem } from '../../api/records';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../app/navigationService';
 import { QuenaraYourEssentials, YourEssentials, YourTools, type ToolCardItem } from '../../theme/cardTables';
 import { ScreenName } from '../../theme/ScreenName';
 import { commonConstant } from '../../utils/commonConstant';

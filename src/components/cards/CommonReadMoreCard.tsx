@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImpactItem } from '../../api/records';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../app/navigationService';
 import { ToolsId, type ToolCardItem } from '../../theme/cardTables';
 import { ScreenName } from '../../theme/ScreenName';
 import { _handleGest } from '../../utils/auth';

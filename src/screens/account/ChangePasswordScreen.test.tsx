@@ -7,7 +7,7 @@ import { startStandIn, type StandIn } from '../../api/testing/standIn';
 import { makeStore } from '../../store';
 import { commonConstant } from '../../utils/commonConstant';
 import { passwordMessages } from './ChangePasswordScreen';
-import { chosenTab, maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts } from './profile/accountFlow.testing';
+import { chosenTab, maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts } from './testing/accountFlow';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 
 import { replyMessage, userChangePassword, type ChangePasswordBody } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { Button, CommonHeader, Container, Icons, InputField, ThemeLoader } from '../../components/ui';
 import { useAppDispatch } from '../../store';
 import { Images } from '../../theme/Images';

@@ -7,7 +7,7 @@ import { fakeNotifications } from '../../services/notifications/fake';
 import { makeStore } from '../../store';
 import { commonConstant } from '../../utils/commonConstant';
 import { DELETE_QUESTION, REASON_MISSING } from './DeleteAccount';
-import { maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts, type TestStore } from './profile/accountFlow.testing';
+import { maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts, type TestStore } from './testing/accountFlow';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { delateAccountApi, userLogOut } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { Button, CommonHeader, Container, InputField, ThemeLoader } from '../../components/ui';
 import { useAppDispatch } from '../../store';

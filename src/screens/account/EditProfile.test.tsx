@@ -8,7 +8,7 @@ import { fakeImagePicker, imagePickerPlatform, queuePick, resetFakeImagePicker }
 import { makeStore } from '../../store';
 import { commonConstant } from '../../utils/commonConstant';
 import { PHOTO_ACCESS_MESSAGE } from './EditProfile';
-import { chosenTab, leo, maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts } from './profile/accountFlow.testing';
+import { chosenTab, leo, maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts } from './testing/accountFlow';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
 // The browser's file part, so that the picked photo really travels to the stand-in server.

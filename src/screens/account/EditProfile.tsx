@@ -2,13 +2,14 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Linking, Text, TouchableOpacity, View } from 'react-native';
 
-import { requestGalleryPermission, replyMessage, uploadedPath, uploadProfileDetails, uploadProfileimage } from '../../api';
-import { goBack, navigate } from '../../navigation/navigationService';
+import { replyMessage, uploadedPath, uploadProfileDetails, uploadProfileimage } from '../../api';
+import { goBack, navigate } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { ZoomableImage } from '../../components/media';
 import { Button, CommonHeader, Container, InputField, ThemeLoader } from '../../components/ui';
 import { clearPickerTemporaryFiles } from '../../services/imagePicker';
+import { requestGalleryPermission } from '../../services/permissions/galleryPermission';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Images } from '../../theme/Images';
 import { ScreenName } from '../../theme/ScreenName';

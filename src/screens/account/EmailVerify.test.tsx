@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '../../api/testing/standIn';
 import { ScreenName } from '../../theme/ScreenName';
 import { commonConstant } from '../../utils/commonConstant';
-import { renderStack, stackState } from './accountEntry/testStack';
+import { renderStack, stackState } from './testing/entryStack';
 import { EmailVerify, checkResetEmail } from './EmailVerify';
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';

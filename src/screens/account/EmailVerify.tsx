@@ -4,7 +4,7 @@ import { Keyboard, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userForgetPassword } from '../../api';
-import { goBack, navigate } from '../../navigation/navigationService';
+import { goBack, navigate } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Button, Container, InputField, ThemeLoader } from '../../components/ui';
 import { Images } from '../../theme/Images';

@@ -5,7 +5,7 @@ import { startStandIn, type StandIn } from '../../api/testing/standIn';
 import { queuePick, resetFakeImagePicker } from '../../services/imagePicker/fake';
 import { makeStore, setUserDetails } from '../../store';
 import { commonConstant } from '../../utils/commonConstant';
-import { maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts } from './profile/accountFlow.testing';
+import { maya, openProfileTab, renderAccountFlow, signInAt, stackNames, toastTexts } from './testing/accountFlow';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { getIntrests, listOf, type InterestItem } from '../../api';
-import { goBack, navigate } from '../../navigation/navigationService';
+import { goBack, navigate } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Button, CommonHeader, Container, ThemeLoader } from '../../components/ui';
 import { useAppDispatch } from '../../store';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { startStandIn, type StandIn } from '../../api/testing/standIn';
 import { ScreenName } from '../../theme/ScreenName';
 import { commonConstant } from '../../utils/commonConstant';
-import { renderStack, stackState } from './accountEntry/testStack';
+import { renderStack, stackState } from './testing/entryStack';
 import { LoginScreen, _validationField, routeAfterSignIn } from './LoginScreen';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));

@@ -4,7 +4,7 @@ import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isStepComplete, recordedStep, userLogin, type LoginBody, type UserProfile } from '../../api';
-import { goBack, navigate, resetAndNavigate } from '../../navigation/navigationService';
+import { goBack, navigate, resetAndNavigate } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Button, Container, InputField, ThemeLoader } from '../../components/ui';
 import { Images } from '../../theme/Images';

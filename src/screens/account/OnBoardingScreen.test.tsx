@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { getBannerList, getProperImageUrl } from '../../api';
 import { screenWidth } from '../../theme/metrics';
 import { ScreenName } from '../../theme/ScreenName';
-import { renderStack, stackState } from './accountEntry/testStack';
+import { renderStack, stackState } from './testing/entryStack';
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { OnBoardingScreen2 } from './OnBoardingScreen2';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userForgetPassword, userForgetPasswordVerifyOtp } from '../../api';
 import { ScreenName } from '../../theme/ScreenName';
-import { renderStack, stackState } from './accountEntry/testStack';
+import { renderStack, stackState } from './testing/entryStack';
 import { OtpScreen, formatCountdown } from './OtpScreen';
 
 jest.mock('../../api', () => ({

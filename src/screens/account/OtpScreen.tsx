@@ -5,7 +5,7 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userForgetPassword, userForgetPasswordVerifyOtp } from '../../api';
-import { goBack, replace } from '../../navigation/navigationService';
+import { goBack, replace } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Button, Container, ThemeLoader } from '../../components/ui';
 import { ScreenName } from '../../theme/ScreenName';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image, StyleSheet } from 'react-native';
 
 import { baseURL } from '../../api';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../app/navigationService';
 import { readUserProfile, type UserProfile } from '../../api/records';
 import { makeStore, setUserDetails } from '../../store';
 import { profileBedgeColors } from '../../theme/cardTables';
 import { Images } from '../../theme/Images';
 import { commonConstant } from '../../utils/commonConstant';
-import { chosenTab, openProfileTab, renderAccountFlow, stackNames } from './profile/accountFlow.testing';
+import { chosenTab, openProfileTab, renderAccountFlow, stackNames } from './testing/accountFlow';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
 

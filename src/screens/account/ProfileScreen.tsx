@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { describeFailure, userLogOut } from '../../api';
-import { goBack, navigate } from '../../navigation/navigationService';
+import { goBack, navigate } from '../../app/navigationService';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { ZoomableImage, type ZoomableImageHandle } from '../../components/media';
 import { CommonHeader, Container, Icons } from '../../components/ui';

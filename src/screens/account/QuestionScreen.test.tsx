@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { userLogin, type UserProfile } from '../../api';
 import type { LoggedRequest, StandIn } from '../../api/testing/standIn';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../app/navigationService';
 import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { ThemeAlert } from '../../components/ThemeAlert';
 import { fakeImagePicker, queuePick, resetFakeImagePicker } from '../../services/imagePicker/fake';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { setQuestionAnswer } from '../../api';
-import { resetAndNavigate } from '../../navigation/navigationService';
+import { resetAndNavigate } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Button, Container, ThemeLoader } from '../../components/ui';
 import { clearPickerTemporaryFiles } from '../../services/imagePicker';

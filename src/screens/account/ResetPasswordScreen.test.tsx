@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userResetPassword } from '../../api';
 import { ScreenName } from '../../theme/ScreenName';
 import { newPasswordRule } from './accountEntry/passwordRules';
-import { renderStack, stackState } from './accountEntry/testStack';
+import { renderStack, stackState } from './testing/entryStack';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), userResetPassword: jest.fn() }));

@@ -4,7 +4,7 @@ import { Keyboard, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userResetPassword, type ResetPasswordBody } from '../../api';
-import { resetAndNavigate } from '../../navigation/navigationService';
+import { resetAndNavigate } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Button, Container, InputField, ThemeLoader } from '../../components/ui';
 import { Images } from '../../theme/Images';

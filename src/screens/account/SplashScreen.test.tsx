@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Stack, renderOnStack } from '../../../test/navigationStack';
 import { getUserData, userLogOut } from '../../api';
 import { requestAppVersion } from '../../api/appVersion';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../app/navigationService';
 import { shownAlerts } from '../../services/nativeAlert/fake';
 import { ScreenName } from '../../theme/ScreenName';
 import { commonConstant } from '../../utils/commonConstant';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { getUserData, userLogOut } from '../../api';
-import { resetAndNavigate } from '../../navigation/navigationService';
+import { resetAndNavigate } from '../../app/navigationService';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { Container } from '../../components/ui';
 import { showAlertWithTwoCallback, showAlertWithYes } from '../../services/nativeAlert';

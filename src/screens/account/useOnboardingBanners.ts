@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import { getBannerList, type Banner, type BannerType } from '../../api';
-import { resetAndNavigate } from '../../navigation/navigationService';
+import { resetAndNavigate } from '../../app/navigationService';
 import { useAppDispatch } from '../../store';
 import { ScreenName, type RouteName } from '../../theme/ScreenName';
 import { asyncStorageKeys } from '../../utils/commonConstant';

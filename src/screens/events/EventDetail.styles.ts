@@ -25,20 +25,6 @@ export const styles = StyleSheet.create({
   ScrollContent: {
     flexGrow: 1,
   },
-  ImageView: {
-    borderBottomLeftRadius: normalizeHeight(20),
-    borderBottomRightRadius: normalizeHeight(20),
-    overflow: 'hidden',
-  },
-  ImageLoader: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: normalizeHeight(20),
-  },
-  ImageFill: {
-    width: '100%',
-    height: '100%',
-  },
   DetailsContainer: {
     width: screenWidth,
     paddingHorizontal: commonConstant.HorizontalSpace,

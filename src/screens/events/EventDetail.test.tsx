@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { baseURL, userLogin } from '../../api';
 import type { StandIn } from '../../api/testing/standIn';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../app/navigationService';
 import { heightPercentage } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
 import { renderWithProviders } from '../../../test/render';
@@ -110,7 +110,7 @@ describe('EventDetail', () => {
     await openEvent('event-102');
     expect(getSize).toHaveBeenCalledWith(`${baseURL.imageUrlPath}/images/events/2.png`, expect.any(Function), expect.any(Function));
     const width = Dimensions.get('window').width;
-    expect(sizedBoxOf(screen.getByTestId('event-detail-image'))).toMatchObject({ width, height: width / 2 });
+    expect(sizedBoxOf(screen.getByTestId('cover-image'))).toMatchObject({ width, height: width / 2 });
     fireEvent.press(screen.getByTestId('zoom-button'));
     expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();
   });
@@ -118,7 +118,7 @@ describe('EventDetail', () => {
   it('gives a picture of unknown size 60% of the screen height', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, _success, failure) => failure?.(new Error('no size')));
     await openEvent('event-102');
-    expect(sizedBoxOf(screen.getByTestId('event-detail-image'))).toMatchObject({ height: heightPercentage(60) });
+    expect(sizedBoxOf(screen.getByTestId('cover-image'))).toMatchObject({ height: heightPercentage(60) });
   });
 
   it('draws a bare event: no picture, no description, the default zone, a place without a city', async () => {
@@ -131,8 +131,8 @@ describe('EventDetail', () => {
     expect(screen.getByTestId('event-detail-date').props.children).toBe('05 Mar, 18:30 BST');
     expect(screen.getByTestId('event-detail-place').props.children).toBe(',Online');
     expect(getSize).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('event-detail-image-loader')).toBeNull();
-    expect(screen.queryByTestId('event-detail-image')).toBeNull();
+    expect(screen.queryByTestId('cover-measuring')).toBeNull();
+    expect(screen.queryByTestId('cover-image')).toBeNull();
     // Without its RSVP state the event offers none.
     expect(rsvpLabel()).toBe('RSVP Confirmed');
   });

@@ -1,18 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { getEventsDetails, SendRSVP, type ClubEvent } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { eventDateLine } from '../../components/cards';
-import { ZoomableImage } from '../../components/media';
 import { Button, CommonHeader, Container, ThemeLoader } from '../../components/ui';
-import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { useAppDispatch } from '../../store';
 import { showFailureToast, showSuccessToast } from '../../utils/toast';
-import { useCoverSize } from '../home/cover/useCoverSize';
+import { CoverImage } from '../../components/cover/CoverImage';
+import { useCoverSize } from '../../components/cover/useCoverSize';
 import { HtmlContentView } from '../home/HtmlContentView/OnDemandHtmlContentView';
 import { scrollEndSpace, styles } from './EventDetail.styles';
 
@@ -116,23 +115,7 @@ export function EventDetail() {
       <ScrollView style={styles.ScrollView} contentContainerStyle={styles.ScrollContent}>
         {event ? (
           <>
-            <View style={styles.ImageView} testID="event-detail-image-block">
-              {measuring ? (
-                <View style={styles.ImageLoader}>
-                  <ActivityIndicator color={Colors.BrilliantRose} testID="event-detail-image-loader" />
-                </View>
-              ) : image ? (
-                <ZoomableImage
-                  testID="event-detail-image"
-                  source={{ uri: image }}
-                  isImage={Boolean(image)}
-                  isModal
-                  modalStyle={size}
-                  imgStyle={styles.ImageFill}
-                  isOpenBtn
-                />
-              ) : null}
-            </View>
+            {image ? <CoverImage image={image} size={size} measuring={measuring} /> : null}
             <View style={styles.DetailsContainer}>
               {event.description ? <HtmlContentView html={event.description} styleRow="EventDetail" /> : null}
               <EventCard event={event} />

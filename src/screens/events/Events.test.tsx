@@ -6,7 +6,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ClubEvent, EventPage } from '../../api';
 import { getEventsList } from '../../api';
 import type { EventsQuery } from '../../api/contentOperations';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../app/navigationService';
 import { PlaceholderScreen, withTabStandIns } from '../../../test/PlaceholderScreen';
 import { createTabScreens } from '../../app/TabScreens';
 import { Colors } from '../../theme/Colors';

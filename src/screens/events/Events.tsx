@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { describeFailure, getEventsList, type ClubEvent, type EventPage, type EventType } from '../../api';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../app/navigationService';
 import { CommonEventCard } from '../../components/cards';
 import { Container, SkeletonComp, TabHeader } from '../../components/ui';
 import { useEndInReach, type EndReach } from '../../components/useEndInReach';

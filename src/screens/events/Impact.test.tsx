@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { baseURL, getImpactsList, type ApiResult, type ImpactItem } from '../../api';
 import type { ImpactsQuery } from '../../api/contentOperations';
 import { startStandIn, type StandIn } from '../../api/testing/standIn';
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../app/navigationService';
 import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';

@@ -19,6 +19,7 @@ import {
   type ImpactItem,
 } from '../../api';
 import { Container, TabHeader } from '../../components/ui';
+import { CardRowSection, type CardRowLook } from '../../components/ui/CardRowSection';
 import { usePagerPage } from '../../components/usePagerPage';
 import { Colors } from '../../theme/Colors';
 import { useAppDispatch } from '../../store';
@@ -57,10 +58,18 @@ const keyOfPlace = (_item: unknown, index: number) => String(index);
 
 const renderCreateCard: ListRenderItem<Slot<ImpactItem>> = ({ item }) => <CreateImpactCard item={item} />;
 
+const rowLook: CardRowLook = {
+  section: styles.SectionView,
+  titleView: styles.DiscoverTitleView,
+  title: styles.ListTitleTxt,
+  row: styles.Row,
+  rowContent: styles.RowContent,
+};
+
 function SectionTitle({ title }: { title: string }) {
   return (
-    <View style={styles.DiscoverTitleView}>
-      <Text style={styles.ListTitleTxt}>{title}</Text>
+    <View style={rowLook.titleView}>
+      <Text style={rowLook.title}>{title}</Text>
     </View>
   );
 }
@@ -240,39 +249,26 @@ export function Impact() {
             </View>
           ) : null}
 
-          <View style={styles.SectionView} testID="create-impact-section">
-            <SectionTitle title="Create Your Impact" />
-            {createSlots.length > 0 ? (
-              <FlatList
-                style={styles.Row}
-                data={createSlots}
-                renderItem={renderCreateCard}
-                keyExtractor={keyOfPlace}
-                horizontal
-                nestedScrollEnabled
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.RowContent}
-              />
-            ) : null}
-          </View>
+          <CardRowSection
+            sectionTestID="create-impact-section"
+            title="Create Your Impact"
+            look={rowLook}
+            data={createSlots}
+            renderItem={renderCreateCard}
+            keyExtractor={keyOfPlace}
+            nestedScrollEnabled
+          />
 
-          <View style={styles.SectionView} testID="awareness-section">
-            <SectionTitle title="Awareness Projects" />
-            {awarenessSlots.length > 0 ? (
-              <FlatList
-                style={styles.Row}
-                data={awarenessSlots}
-                renderItem={renderAwareness}
-                keyExtractor={keyOfPlace}
-                horizontal
-                nestedScrollEnabled
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.RowContent}
-              />
-            ) : (
-              <Text style={styles.NoDataText}>No Awareness.</Text>
-            )}
-          </View>
+          <CardRowSection
+            sectionTestID="awareness-section"
+            title="Awareness Projects"
+            look={rowLook}
+            data={awarenessSlots}
+            renderItem={renderAwareness}
+            keyExtractor={keyOfPlace}
+            nestedScrollEnabled
+            empty={<Text style={styles.NoDataText}>No Awareness.</Text>}
+          />
 
           <View style={styles.SectionView} testID="foundation-section">
             <SectionTitle title="Our Foundation is working on" />

@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { baseURL, type ImpactItem } from '../../api';
-import { navigate, navigationRef } from '../../navigation/navigationService';
+import { navigate, navigationRef } from '../../app/navigationService';
 import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { heightPercentage } from '../../theme/metrics';
 import { renderWithProviders } from '../../../test/render';

@@ -2,14 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ImpactItem } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { VideoComponent } from '../../components/media/VideoComponent';
 import { YoutubeVideo } from '../../components/media/YoutubeVideo';
 import { CommonHeader, Container } from '../../components/ui';
 import { isYouTubeLink } from '../../utils/helpers';
-import { CoverImage } from '../home/cover/CoverImage';
-import { useCoverSize } from '../home/cover/useCoverSize';
+import { CoverImage } from '../../components/cover/CoverImage';
+import { useCoverSize } from '../../components/cover/useCoverSize';
 import { HtmlContentView } from '../home/HtmlContentView/OnDemandHtmlContentView';
 import { scrollEndSpace, styles } from './ImpactEventDetail.styles';
 

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { getFeaturedMembersList, listOf, type Member } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
-import { LOADER_SIZE, styles } from './FeaturedMembers.styles';
-import { memberPlaceholderRows, MemberSeparator, NoMemberRecords } from './members/MemberListParts';
-import { MemberRow } from './members/MemberRow';
+import { LOADER_SIZE, styles } from '../../components/members/MemberList.styles';
+import { memberPlaceholderRows, MemberSeparator, NoMemberRecords } from '../../components/members/MemberListParts';
+import { MemberRow } from '../../components/members/MemberRow';
 
 export const MEMBERS_PAGE_SIZE = 10;
 const END_REACH = { share: 0.4 } satisfies EndReach;

@@ -3,7 +3,7 @@ import { Image, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { readMember, type Banner, type ClubEvent, type DigestIssue, type Member, type ToolsCategory } from '../../api/records';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { fakeNotifications, resetFakeNotifications } from '../../services/notifications/fake';
 import { makeStore, setMonthlyDigest, setUserDetails } from '../../store';
 import { Images } from '../../theme/Images';

@@ -18,7 +18,7 @@ import {
 import { Container } from '../../components/ui/Container';
 import { TabHeader } from '../../components/ui/TabHeader';
 import { cancelDisplayedNotification, getInitialNotification } from '../../services/notifications';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../app/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getTopSpace, normalizeHeight } from '../../theme/metrics';
 import { ScreenName } from '../../theme/ScreenName';

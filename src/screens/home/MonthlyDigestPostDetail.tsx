@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { NO_DESCRIPTION } from '../../api/records';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { useAppSelector } from '../../store';
-import { CoverImage } from './cover/CoverImage';
-import { useCoverSize } from './cover/useCoverSize';
+import { CoverImage } from '../../components/cover/CoverImage';
+import { useCoverSize } from '../../components/cover/useCoverSize';
 import { findPost, nonEmptyText } from './digest/findDigest';
 import { HtmlContentView } from './HtmlContentView/OnDemandHtmlContentView';
 import { styles } from './MonthlyDigestDetail.styles';

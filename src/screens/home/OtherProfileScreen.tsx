@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { memberBio } from '../../api/records';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ZoomableImage, type ZoomableImageHandle } from '../../components/media/ZoomableImage';
 import { CommonHeader } from '../../components/ui/CommonHeader';

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import type { LibraryPost, PostPage, SubCategory, ToolsCategory } from '../../api';
 import { getCategoryPosts, getSingleQuenaraToolsCategories } from '../../api';
 import type { CategoryPostsQuery } from '../../api/contentOperations';
-import { navigate, navigationRef } from '../../navigation/navigationService';
+import { navigate, navigationRef } from '../../app/navigationService';
 import { PlaceholderScreen, withTabStandIns } from '../../../test/PlaceholderScreen';
 import { createTabScreens } from '../../app/TabScreens';
 import { makeStore, setQuenaraToolsCategories } from '../../store';

@@ -16,6 +16,7 @@ import type { SubCategory } from '../../api';
 import type { TabParamList } from '../../navigation/routes';
 import { CommonReadMoreCard } from '../../components/cards';
 import { Container, SkeletonComp, TabHeader } from '../../components/ui';
+import { CardRowSection, type CardRowLook } from '../../components/ui/CardRowSection';
 import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { QuenaraYourEssentials, YourTools, type ToolCardItem } from '../../theme/cardTables';
 import { Colors } from '../../theme/Colors';
@@ -41,13 +42,17 @@ const renderToolsCard: ListRenderItem<ToolCardItem> = ({ item }) => (
   <CommonReadMoreCard item={item} cardStyle={styles.toolsCard} />
 );
 
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.DiscoverTitleView}>
-      <Text style={styles.ListTitleTxt}>{title}</Text>
-    </View>
-  );
-}
+const cardRows = [
+  { title: 'Your essentials', data: QuenaraYourEssentials, renderItem: renderEssentialsCard },
+  { title: 'Your tools', data: YourTools, renderItem: renderToolsCard },
+];
+
+const rowLook: CardRowLook = {
+  section: styles.SectionView,
+  titleView: styles.DiscoverTitleView,
+  title: styles.ListTitleTxt,
+  rowContent: styles.CardRow,
+};
 
 type ToolsRoute = RouteProp<TabParamList, 'EducationModule'>;
 
@@ -146,28 +151,16 @@ export function EducationModule() {
           scrollEventThrottle={16}
           onScroll={handleScroll}
         >
-          <View style={styles.SectionView}>
-            <SectionTitle title="Your essentials" />
-            <FlatList
-              horizontal
-              data={QuenaraYourEssentials}
+          {cardRows.map(({ title, data, renderItem }) => (
+            <CardRowSection
+              key={title}
+              title={title}
+              look={rowLook}
+              data={data}
               keyExtractor={cardKey}
-              renderItem={renderEssentialsCard}
-              contentContainerStyle={styles.CardRow}
-              showsHorizontalScrollIndicator={false}
+              renderItem={renderItem}
             />
-          </View>
-          <View style={styles.SectionView}>
-            <SectionTitle title="Your tools" />
-            <FlatList
-              horizontal
-              data={YourTools}
-              keyExtractor={cardKey}
-              renderItem={renderToolsCard}
-              contentContainerStyle={styles.CardRow}
-              showsHorizontalScrollIndicator={false}
-            />
-          </View>
+          ))}
           <View style={styles.SectionView} onLayout={onLibraryLayout} testID="library-section">
             <View style={styles.DiscoverTitleView}>
               <Text style={styles.ListTitleTxt}>Ondrel library</Text>

@@ -7,7 +7,7 @@ import { fakeAudio } from '../../services/audio/fake';
 import { store } from '../../store';
 import { DELETE_QUESTION } from './confirmDelete';
 import { JOURNAL_MISSING, TITLE_MISSING } from './JournalForm';
-import { freshPractice, leave, renderPractice, signIn, stackNames, toastTexts } from './track/practiceFlow.testing';
+import { freshPractice, leave, renderPractice, signIn, stackNames, toastTexts } from './testing/practiceFlow';
 
 const PROMPT = 'What would make today feel meaningful, and what small step can you take towards it?';
 

@@ -16,7 +16,7 @@ import {
   type JournalListQuery,
   type JournalNote,
 } from '../../api';
-import { goBack, navigate } from '../../navigation/navigationService';
+import { goBack, navigate } from '../../app/navigationService';
 import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
 import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { useAppDispatch } from '../../store';

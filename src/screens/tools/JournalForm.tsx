@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { ApiResult, NoteBody } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { Button, CommonHeader, Container, Icons, InputField, ThemeLoader } from '../../components/ui';
 import { MeditationsColor } from '../../theme/cardTables';
 import { Colors } from '../../theme/Colors';

@@ -6,7 +6,7 @@ import { fakeAudio } from '../../services/audio/fake';
 import { store } from '../../store';
 import { MeditationsColor } from '../../theme/cardTables';
 import { NO_RECORDS } from './Meditations';
-import { freshPractice, leave, nextReading, renderPractice, signIn, stackNames } from './track/practiceFlow.testing';
+import { freshPractice, leave, nextReading, renderPractice, signIn, stackNames } from './testing/practiceFlow';
 
 let standIn: StandIn;
 let log: jest.SpyInstance;

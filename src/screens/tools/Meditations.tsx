@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { getMeditationsList, listOf, type AudioTrack } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { CommonHeader, Container } from '../../components/ui';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { listEndSpace, styles } from './Meditations.styles';

@@ -1,2 +1,2 @@
 // Mentors are drawn in the member-list look of the featured-member list.
-export { styles } from '../home/FeaturedMembers.styles';
+export { styles } from '../../components/members/MemberList.styles';

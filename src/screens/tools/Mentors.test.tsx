@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Member } from '../../api';
 import { getMentorsList } from '../../api';
-import { goBack, navigate, navigationRef } from '../../navigation/navigationService';
+import { goBack, navigate, navigationRef } from '../../app/navigationService';
 import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { OtherProfileScreen } from '../home/OtherProfileScreen';
 import { commonConstant } from '../../utils/commonConstant';

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { getMentorsList, listOf, type Member } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { useAppDispatch } from '../../store';
-import { memberPlaceholderRows, MemberSeparator, NoMemberRecords } from '../home/members/MemberListParts';
-import { MemberRow } from '../home/members/MemberRow';
+import { memberPlaceholderRows, MemberSeparator, NoMemberRecords } from '../../components/members/MemberListParts';
+import { MemberRow } from '../../components/members/MemberRow';
 import { styles } from './Mentors.styles';
 
 type Slot = Member | null;

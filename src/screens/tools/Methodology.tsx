@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { getMethodologyList, listOf, type MethodologyItem } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { useAppDispatch } from '../../store';

@@ -10,7 +10,7 @@ import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
 import { commonConstant } from '../../utils/commonConstant';
 import { MorningRitual } from './MorningRitual';
-import { leo, maya, renderStack, signInAt, stackNames, toastTexts, type TestStore } from './ritual/memberStack.testing';
+import { leo, maya, renderStack, signInAt, stackNames, toastTexts, type TestStore } from './testing/memberStack';
 
 jest.mock('../../services/notifications/platform', () => jest.requireActual('../../services/notifications/fake'));
 

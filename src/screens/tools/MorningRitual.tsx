@@ -14,7 +14,7 @@ import {
   type RitualStep,
   type WakeupBody,
 } from '../../api';
-import { goBack } from '../../navigation/navigationService';
+import { goBack } from '../../app/navigationService';
 import { CommonHeader, Container, Icons, SkeletonComp, ThemeLoader } from '../../components/ui';
 import { scheduleDailyNotification, WAKE_UP_NOTIFICATION_ID } from '../../services/notifications';
 import { useAppDispatch, useAppSelector } from '../../store';

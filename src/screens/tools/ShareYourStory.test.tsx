@@ -8,7 +8,7 @@ import { ScreenName } from '../../theme/ScreenName';
 import { commonConstant } from '../../utils/commonConstant';
 import { AddShareYourStory } from './AddShareYourStory';
 import { EditShareYourStory } from './EditShareYourStory';
-import { maya, renderStack, signInAt, stackNames, toastTexts, type TestStore } from './ritual/memberStack.testing';
+import { maya, renderStack, signInAt, stackNames, toastTexts, type TestStore } from './testing/memberStack';
 import { ShareYourStory } from './ShareYourStory';
 
 let standIn: StandIn;

@@ -5,7 +5,7 @@ import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'rea
 import { DatePickerModal } from '../../components/pickers/Pickers';
 
 import { deleteStory, describeFailure, getStoryList, type SharedStory } from '../../api';
-import { goBack, navigate } from '../../navigation/navigationService';
+import { goBack, navigate } from '../../app/navigationService';
 import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
 import { useEndInReach, type EndReach } from '../../components/useEndInReach';
 import { useAppDispatch } from '../../store';

@@ -6,7 +6,7 @@ import { artworkUrl } from './artwork';
 import { audioPlatform } from './platform';
 import { audioModeFor } from './platform.native';
 import { playerSettings } from './settings';
-import { trackA, trackB } from './testTracks';
+import { trackA, trackB } from './testing/tracks';
 import type { PlaybackState } from './types';
 import { renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';

@@ -1,7 +1,7 @@
 import { Images } from '../../theme';
 import { store, userLogoutAction } from '../../store';
 import { fakeAudio } from './fake';
-import { trackA, trackB } from './testTracks';
+import { trackA, trackB } from './testing/tracks';
 import { clearTrack, pauseTrack, playTrack, registerPlaybackService, setCurrentPlayingTrack } from './index';
 
 jest.mock('./platform', () => jest.requireActual('./fake'));

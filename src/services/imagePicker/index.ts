@@ -1,3 +1,4 @@
+import { describeFailure } from '../../utils/failureText';
 import { imagePickerPlatform } from './platform';
 import type { PickResult } from './types';
 
@@ -13,6 +14,6 @@ export async function clearPickerTemporaryFiles(): Promise<void> {
   try {
     await imagePickerPlatform.clearTemporaryFiles();
   } catch (error) {
-    console.warn(`Picker clean-up failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
+    console.warn(`Picker clean-up failed: ${describeFailure(error)}`);
   }
 }

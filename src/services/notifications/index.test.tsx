@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '../../app/navigationService';
 import {
   clearAllNotifications,
   cancelDisplayedNotification,

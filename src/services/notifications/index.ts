@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { Platform } from 'react-native';
 
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../app/navigationService';
 import { ScreenName } from '../../theme/ScreenName';
+import { describeFailure } from '../../utils/failureText';
 import {
   batteryOptimizationCheck,
   powerManagerCheck,
@@ -19,10 +20,6 @@ export const WAKE_UP_NOTIFICATION_ID = 'wake-up';
 
 const REMINDER_CHANNEL = { id: 'default 1', name: 'default channel 1', sound: 'default' };
 const WAKE_UP_CATEGORY = { id: 'wake-up', actions: [{ id: 'wake-up', title: 'Okay' }] };
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * When a reminder at the clock time of `time` first fires: today when that is still ahead, else tomorrow.
@@ -48,7 +45,7 @@ export async function clearAllNotifications(id?: string): Promise<void> {
     const remaining = await notificationsPlatform.getTriggerIds();
     if (remaining.length > 0) await notificationsPlatform.cancelTriggers(remaining);
   } catch (error) {
-    console.log('Error clearing notifications:', describeError(error));
+    console.log('Error clearing notifications:', describeFailure(error));
   }
 }
 
@@ -60,7 +57,7 @@ export async function scheduleDailyNotification(title: string, body: string, id:
     const firstFiring = firstFiringTime(time).valueOf();
     await notificationsPlatform.scheduleDaily({ id, title, body, channelId, categoryId: id, firstFiring });
   } catch (error) {
-    console.log('ERROR on SET NOTIFICATION', describeError(error));
+    console.log('ERROR on SET NOTIFICATION', describeFailure(error));
   }
 }
 
@@ -77,7 +74,7 @@ export async function cancelDisplayedNotification(id: string): Promise<void> {
   try {
     await notificationsPlatform.cancelDisplayed(id);
   } catch (error) {
-    console.log('Error clearing notifications:', describeError(error));
+    console.log('Error clearing notifications:', describeFailure(error));
   }
 }
 
@@ -86,7 +83,7 @@ export async function getInitialNotification(): Promise<LaunchNotification | nul
   try {
     return await notificationsPlatform.getInitialNotification();
   } catch (error) {
-    console.log('Could not read the launching notification:', describeError(error));
+    console.log('Could not read the launching notification:', describeFailure(error));
     return null;
   }
 }
@@ -124,7 +121,7 @@ export function registerNotificationHandlers(): void {
 /** The start-up checks, each left to run on its own. */
 export function permissionCheck(): void {
   void requestNonfictionPermission();
-  setCategory().catch((error: unknown) => console.log('Could not register the notification category:', describeError(error)));
+  setCategory().catch((error: unknown) => console.log('Could not register the notification category:', describeFailure(error)));
   if (Platform.OS === 'android') {
     void batteryOptimizationCheck();
     void powerManagerCheck();

@@ -1,18 +1,15 @@
+import { describeFailure } from '../../utils/failureText';
 import { showNativeAlert } from '../nativeAlert';
 import { notificationsPlatform } from '../notifications/platform';
 
 const RESTRICTIONS_TITLE = 'Restrictions Detected';
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function showRestrictionsAlert(message: string, openSettings: () => Promise<void>): void {
   showNativeAlert(RESTRICTIONS_TITLE, message, [
     {
       text: 'OK, open settings',
       onPress: () => {
-        openSettings().catch((error: unknown) => console.log('Could not open settings:', describeError(error)));
+        openSettings().catch((error: unknown) => console.log('Could not open settings:', describeFailure(error)));
       },
     },
     { text: 'Cancel', onPress: () => console.log('Cancel Pressed'), style: 'cancel' },

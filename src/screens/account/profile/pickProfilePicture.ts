@@ -1,5 +1,5 @@
 import { pickProfileImage, type PickResult } from '../../../services/imagePicker';
-import { FALLBACK_ERROR } from '../../../utils/failureText';
+import { ERROR_GENERIC } from '../../../utils/failureText';
 import { showFailureToast } from '../../../utils/toast';
 
 /**
@@ -10,7 +10,7 @@ export async function pickProfilePicture(): Promise<PickResult> {
   try {
     return await pickProfileImage();
   } catch {
-    showFailureToast(FALLBACK_ERROR);
+    showFailureToast(ERROR_GENERIC);
     return { kind: 'cancelled' };
   }
 }

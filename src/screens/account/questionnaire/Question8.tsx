@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
 
-import { requestGalleryPermission } from '../../../api';
 import { hideModalAlert, showModalAlert } from '../../../components/ThemeAlert';
 import { InputField } from '../../../components/ui';
+import { requestGalleryPermission } from '../../../services/permissions/galleryPermission';
 import { Images } from '../../../theme/Images';
 import { pickProfilePicture } from '../profile/pickProfilePicture';
 import { styles } from '../QuestionScreen.styles';

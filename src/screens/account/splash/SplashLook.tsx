@@ -5,7 +5,7 @@ import { DotRingIndicator } from '../../../components/ui/DotRingIndicator';
 import { styles as frame } from '../../../components/ui/Container.styles';
 import { GradientFrame } from '../../../components/ui/GradientFrame';
 import { Images } from '../../../theme/Images';
-import { FALLBACK_ERROR } from '../../../utils/failureText';
+import { ERROR_GENERIC } from '../../../utils/failureText';
 import { INDICATOR_COLOR, INDICATOR_SIZE, styles } from '../SplashScreen.styles';
 
 type Retry = { retry?: () => void };
@@ -17,7 +17,7 @@ export function SplashMark({ retry }: Retry) {
       <Image testID="splash-logo" source={Images.Logo} resizeMode="contain" style={styles.Logo} />
       {retry ? (
         <View style={styles.Failure} testID="splash-failure">
-          <Text style={styles.FailureTxt}>{FALLBACK_ERROR}</Text>
+          <Text style={styles.FailureTxt}>{ERROR_GENERIC}</Text>
           <Button buttonText="Try again" onPress={retry} style={styles.RetryBtn} textStyle={styles.RetryTxt} />
         </View>
       ) : (

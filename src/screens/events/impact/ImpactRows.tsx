@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { ImpactItem } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { CommonEventCategoryCard, CommonReadMoreCard } from '../../../components/cards';
 import { SkeletonComp } from '../../../components/ui/SkeletonComp';
 import { Colors } from '../../../theme/Colors';

@@ -1,5 +1,5 @@
 import type { ImpactItem } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { ScreenName } from '../../../theme/ScreenName';
 import { _handleGest } from '../../../utils/auth';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { DigestIssue, ToolsCategory } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { CommonEventCategoryCard } from '../../../components/cards/CommonEventCategoryCard';
 import { SkeletonComp } from '../../../components/ui/SkeletonComp';
 import { cycleColor, QuenaraToolsColor } from '../../../theme/cardTables';

@@ -6,7 +6,7 @@ import { CommonEventCard } from '../../../components/cards/CommonEventCard';
 import { CommonReadMoreCard } from '../../../components/cards/CommonReadMoreCard';
 import { usePagerPage } from '../../../components/usePagerPage';
 import { SkeletonComp } from '../../../components/ui/SkeletonComp';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { cycleColor, FeaturedColor, YourEssentials, type ToolCardItem } from '../../../theme/cardTables';
 import { screenWidth } from '../../../theme/metrics';
 import { ScreenName } from '../../../theme/ScreenName';

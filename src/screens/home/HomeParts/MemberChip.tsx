@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { Member } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { ZoomableImage } from '../../../components/media/ZoomableImage';
 import { SkeletonComp } from '../../../components/ui/SkeletonComp';
 import { ScreenName } from '../../../theme/ScreenName';

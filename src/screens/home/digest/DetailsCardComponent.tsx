@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { isMemberDigestPost } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { ZoomableImage } from '../../../components/media/ZoomableImage';
 import { ScreenName } from '../../../theme/ScreenName';
 import { styles } from '../MonthlyDigestDetail.styles';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { pointClientAt, startWireServer, type WireReply, type WireRequest, type WireServer } from '../../../api/testing/wireServer';
 import { materialTheme } from '../../../components/pickers/materialTheme';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../app/navigationService';
 import { PlaceholderScreen, withTabStandIns } from '../../../../test/PlaceholderScreen';
 import { createTabScreens } from '../../../app/TabScreens';
 import { makeStore } from '../../../store';

@@ -3,7 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { excerptTextStyles, HtmlExcerpt } from '../../../components/cards';
 import { ZoomableImage } from '../../../components/media/ZoomableImage';
 import { ScreenName } from '../../../theme/ScreenName';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { RitualStep } from '../../../api';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { Icons } from '../../../components/ui';
 import { Colors } from '../../../theme/Colors';
 import { ScreenName } from '../../../theme/ScreenName';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { normalizeHeight } from '../../../theme/metrics';
+import { normalizeHeight } from '../../theme/metrics';
 
 export const styles = StyleSheet.create({
   ImageContinueView: {

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-export type TurningRingProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+import type { TurningRingProps } from './TurningRing';
 
 /** Turns its children once a second, on the native driver. */
 export function TurningRing({ style, children }: TurningRingProps) {

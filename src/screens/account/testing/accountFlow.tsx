@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 
 import { RouteProbe, Stack, renderOnStack } from '../../../../test/navigationStack';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../app/navigationService';
 import { createTabScreens } from '../../../app/TabScreens';
 import { makeStore, setUserDetails } from '../../../store';
 import { ScreenName } from '../../../theme/ScreenName';

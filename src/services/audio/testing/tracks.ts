@@ -1,4 +1,4 @@
-import type { AudioTrack } from '../../api/records';
+import type { AudioTrack } from '../../../api/records';
 
 /** Two tracks as the server lists them, for the audio layer's tests. */
 export const trackA: AudioTrack = {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { Member } from '../../../api/records';
-import { navigate } from '../../../navigation/navigationService';
-import { ZoomableImage } from '../../../components/media/ZoomableImage';
-import { SkeletonComp } from '../../../components/ui/SkeletonComp';
-import { ScreenName } from '../../../theme/ScreenName';
-import { _handleGest } from '../../../utils/auth';
-import { styles } from '../FeaturedMembers.styles';
+import type { Member } from '../../api/records';
+import { navigate } from '../../app/navigationService';
+import { ZoomableImage } from '../media/ZoomableImage';
+import { SkeletonComp } from '../ui/SkeletonComp';
+import { ScreenName } from '../../theme/ScreenName';
+import { _handleGest } from '../../utils/auth';
+import { styles } from './MemberList.styles';
 
 export type MemberRowProps = {
   /** Nothing draws the loading placeholder. */

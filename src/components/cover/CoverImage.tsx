@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { ZoomableImage } from '../../../components/media/ZoomableImage';
-import { Colors } from '../../../theme/Colors';
+import { ZoomableImage } from '../media/ZoomableImage';
+import { Colors } from '../../theme/Colors';
 import { styles } from './CoverImage.styles';
 import type { CoverSize } from './useCoverSize';
 

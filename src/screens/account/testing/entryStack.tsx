@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/render';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../app/navigationService';
 import type { StackRouteName } from '../../../theme/ScreenName';
 
 /** Shows the route it stands for and its params, for routes outside the test. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image } from 'react-native';
 
-import { getProperImageUrl } from '../../../api/endpoints';
-import { heightPercentage } from '../../../theme/metrics';
+import { getProperImageUrl } from '../../api/endpoints';
+import { heightPercentage } from '../../theme/metrics';
 
 export type CoverSize = { width: number; height: number };
 

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 
 import { RouteProbe, Stack, renderOnStack } from '../../../../test/navigationStack';
-import { goBack, navigate } from '../../../navigation/navigationService';
+import { goBack, navigate } from '../../../app/navigationService';
 import { registerPickerTexts } from '../../../components/pickers/pickerTexts';
 import { registerPlaybackService } from '../../../services/audio';
 import { fakeAudio } from '../../../services/audio/fake';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { styles } from '../FeaturedMembers.styles';
+import { styles } from './MemberList.styles';
 
 /** The rows a list of people shows while its first answer is on the way. */
 export const memberPlaceholderRows: null[] = [null, null, null];
