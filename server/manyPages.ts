@@ -3,9 +3,10 @@ import type { State } from './state';
 
 export const MAX_COPIES = 100;
 
-// Each copy sits a minute further from now than the one before, so the upcoming stay upcoming, the past stay
-// past, and every list keeps its order with the copies after the originals.
-const shifted = (iso: string, minutes: number) => new Date(Date.parse(iso) + minutes * 60_000).toISOString();
+// Each copy sits ten weeks (more than the fixtures span) further from now than the one before: the upcoming
+// stay upcoming, the past stay past, and each copy follows the one before it in its list's order.
+const COPY_SHIFT_MS = 70 * 24 * 3600_000;
+const shifted = (iso: string, copies: number) => new Date(Date.parse(iso) + copies * COPY_SHIFT_MS).toISOString();
 
 function repeat<T extends { _id: string }>(rows: T[], copies: number, copy: (row: T, k: number) => T): T[] {
   const out = [...rows];
