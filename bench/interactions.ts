@@ -107,12 +107,6 @@ async function signIn(origin: string): Promise<string> {
   return token;
 }
 
-async function eventPagesAsked(origin: string): Promise<number> {
-  const res = await fetch(`${origin}/__control/requests`);
-  const { requests } = (await res.json()) as { requests: { method: string; path: string; query: Record<string, string> }[] };
-  return Math.max(0, ...requests.filter((r) => r.method === 'GET' && r.path === 'events').map((r) => Number(r.query.page) || 0));
-}
-
 // --- one session ---------------------------------------------------------------------------------
 
 type Tap = { ms: number; longTasks: number[] };
@@ -164,10 +158,16 @@ const EVENT_CARD = '[data-testid="events-screen"] [data-testid="event-card"]';
 const DETAIL_DRAWN = visible('[data-testid="event-detail-screen"]', DESCRIPTION_END);
 const EVENTS_DRAWN = visible(EVENT_CARD);
 
-async function session(browser: Browser, appUrl: string, api: string, token: string, rate: number): Promise<Session> {
+async function session(browser: Browser, appUrl: string, token: string, rate: number): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    // The last page of events the list has asked for.
+    let eventPage = 0;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/api/events')) eventPage = Math.max(eventPage, Number(url.searchParams.get('page')) || 0);
+    });
     await page.addInitScript(
       ({ token, limit }) => {
         if (window.top !== window) return;
@@ -213,13 +213,13 @@ async function session(browser: Browser, appUrl: string, api: string, token: str
     // Wheel steps over the list until the page after the scrolled ones is asked for.
     const list = (await page.locator('[data-testid="events-list"]').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    const firstPage = await eventPagesAsked(api);
+    const firstPage = eventPage;
     const from = await page.evaluate(() => performance.now());
     let pages = 0;
     for (let step = 0; step < 400 && pages < SCROLL_PAGES; step++) {
       await page.mouse.wheel(0, 200);
       await page.waitForTimeout(30);
-      if (step % 5 === 4) pages = (await eventPagesAsked(api)) - firstPage;
+      pages = eventPage - firstPage;
     }
     await page.waitForTimeout(DWELL_MS);
     const longTasks = await page.evaluate(
@@ -287,10 +287,10 @@ async function main() {
     const slow: Session[] = [];
     const full: Session[] = [];
     // One warm-up, then the two speeds interleaved so that drift hits both alike.
-    await session(browser, web.url, api, token, args.rate);
+    await session(browser, web.url, token, args.rate);
     for (let i = 0; i < args.runs; i++) {
-      slow.push(await session(browser, web.url, api, token, args.rate));
-      full.push(await session(browser, web.url, api, token, 1));
+      slow.push(await session(browser, web.url, token, args.rate));
+      full.push(await session(browser, web.url, token, 1));
     }
     // A list that stops asking for pages is a fault to see in the figures, not a reason to give none.
     for (const s of [...slow, ...full]) {

@@ -5,6 +5,7 @@ import * as ramdaUsed from './htmlRendererRamda';
 
 // Only the resolver of our own configuration is under test, not Expo's defaults.
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's configuration is a CommonJS file
 const metroConfig = require('../../metro.config.js');
 
 // Every script of the renderer and its engine that reads ramda's index, as Metro bundles them for each platform.

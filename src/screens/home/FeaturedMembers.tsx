@@ -32,7 +32,6 @@ export function FeaturedMembers() {
   const pageCount = useRef(0);
   const busy = useRef(false);
   const started = useRef(false);
-  const listRef = useRef<FlatList<Slot>>(null);
 
   const loadPage = useCallback(
     async (p: number) => {
@@ -71,12 +70,11 @@ export function FeaturedMembers() {
     void loadPage(page.current);
   }, [loadPage]);
 
-  const { onContentSizeChange, onEndReached: onListEnd } = useEndInReach(listRef, {
+  const endHandlers = useEndInReach({
     idle: !firstLoading && !laterLoading,
     rows: members,
     reach: END_REACH,
     onEnd: onEndReached,
-    listReportsEnd: true,
   });
 
   return (
@@ -84,7 +82,6 @@ export function FeaturedMembers() {
       <CommonHeader title="CONNECT" backAction={() => void goBack()} />
       <View style={styles.Page}>
         <FlatList
-          ref={listRef}
           testID="featured-members-list"
           style={styles.MemberFlatList}
           data={firstLoading ? memberPlaceholderRows : members}
@@ -104,8 +101,7 @@ export function FeaturedMembers() {
             ) : null
           }
           contentContainerStyle={styles.ListContainer}
-          onEndReached={onListEnd}
-          onContentSizeChange={onContentSizeChange}
+          {...endHandlers}
           onEndReachedThreshold={END_REACH.share}
           showsVerticalScrollIndicator={false}
         />
