@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import { getEventsDetails, SendRSVP, type ClubEvent } from '../../api';
@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { eventDateLine } from '../../components/cards';
 import { ZoomableImage } from '../../components/media';
 import { Button, CommonHeader, Container, ThemeLoader } from '../../components/ui';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { useAppDispatch } from '../../store';
@@ -69,13 +70,10 @@ export function EventDetail() {
   const [rsvpDone, setRsvpDone] = useState<boolean | null | undefined>(true);
   // The load starts with the mount, so the screen starts busy.
   const [busy, setBusy] = useState(true);
-  const loadStarted = useRef(false);
   // Measured again only when the picture itself changes, not when the event is read again.
   const { measuring, size } = useCoverSize(event?.eventImage || null, event?.eventImage);
 
-  useEffect(() => {
-    if (loadStarted.current) return;
-    loadStarted.current = true;
+  const loadScreen = useCallback(() => {
     const _getEventDetails = async () => {
       try {
         const result = await dispatch(getEventsDetails(eventId));
@@ -89,6 +87,7 @@ export function EventDetail() {
     };
     void _getEventDetails();
   }, [dispatch, eventId]);
+  useLoadOnce(loadScreen);
 
   const _RsvpJoin = async (id: string) => {
     setBusy(true);

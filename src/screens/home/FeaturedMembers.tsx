@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { getFeaturedMembersList, listOf, type Member } from '../../api';
@@ -6,6 +6,7 @@ import { goBack } from '../../navigation/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { useEndInReach, type EndReach } from '../../components/useEndInReach';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { LOADER_SIZE, styles } from './FeaturedMembers.styles';
@@ -31,7 +32,6 @@ export function FeaturedMembers() {
   const page = useRef(1);
   const pageCount = useRef(0);
   const busy = useRef(false);
-  const started = useRef(false);
 
   const loadPage = useCallback(
     async (p: number) => {
@@ -57,11 +57,10 @@ export function FeaturedMembers() {
     [dispatch],
   );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const loadScreen = useCallback(() => {
     void loadPage(1);
   }, [loadPage]);
+  useLoadOnce(loadScreen);
 
   // The page number moves on when a request starts, so a failed page is skipped by the next one.
   const onEndReached = useCallback(() => {
