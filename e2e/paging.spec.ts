@@ -46,3 +46,27 @@ test('featured members: a short first page is followed by the next without scrol
   await expect(list.getByText('Person 18', { exact: true })).toBeVisible();
   await expect.poll(() => pagesAsked(path)).toEqual(['1', '1', '2', '3']);
 });
+
+test('the events list keeps asking for the next page, one at a time, as the wheel scrolls through many pages', async ({ page }) => {
+  await control.manyPages(20);
+  await seedStorage(page, { onBoarding: '2', token: await control.signIn(members.complete.email, members.complete.password) });
+  await page.goto('/');
+  await page.getByTestId('tab-Events').click();
+  const tab = page.getByTestId('events-screen');
+  await expect(tab.getByTestId('event-card').first()).toBeVisible();
+  const box = (await tab.getByTestId('events-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const featuredPages = async () => {
+    const res = await fetch(`${apiOrigin}/__control/requests`);
+    const { requests } = (await res.json()) as { requests: LoggedRequest[] };
+    return requests.filter((r) => r.path === 'events' && r.query.type === 'featured').map((r) => r.query.page);
+  };
+  for (let step = 0; step < 300 && (await featuredPages()).length < 8; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  expect(await featuredPages()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+  // The eighth page lands under the seventh (four featured events to a copy of the samples).
+  await expect(tab.getByTestId('event-card').filter({ hasText: 'Impact Summit 6' })).toHaveCount(1);
+});
+
