@@ -38,9 +38,18 @@ if (![...paperIconPackages].some((name) => paperIconCode.includes(`require('${na
   );
 }
 
+// The HTML renderer takes one function from ramda's index, which would bring all of ramda into the
+// renderer's chunk; it gets a module of just what it uses (src/components/htmlRendererRamda.test.ts checks
+// that nothing it asks for is missing after an update).
+const rendererRoots = ['react-native-render-html', '@native-html'].map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const rendererRamda = path.join(__dirname, 'src/components/htmlRendererRamda.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconPackages.has(moduleName) && context.originModulePath.includes(paperRoot)) {
     return { type: 'sourceFile', filePath: paperIcon };
+  }
+  if (moduleName === 'ramda' && rendererRoots.some((root) => context.originModulePath.includes(root))) {
+    return { type: 'sourceFile', filePath: rendererRamda };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

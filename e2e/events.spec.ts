@@ -75,3 +75,22 @@ test('a failed RSVP shows the server’s error and leaves the RSVP open to try a
   await button.click();
   await expect(button).toHaveText('RSVP Confirmed');
 });
+
+test('the description renderer arrives while the member is on the tabs, and a failed early fetch is made good on the first description', async ({
+  page,
+}) => {
+  const renderer = /\/HtmlContentView-[^/]*\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (renderer.test(request.url())) fetched.push(request.url());
+  });
+  // The first fetch, the one made while the app is idle, fails as a dropped connection does.
+  let failures = 1;
+  await page.route(renderer, (route) => (failures-- > 0 ? route.abort('connectionreset') : route.continue()));
+  const tab = await openEventsTab(page);
+  await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
+
+  const detail = await openPastEvent(page, tab, 'Mentoring Morning');
+  await expect(detail.getByText(/an evening of people who care/)).toBeVisible();
+  expect(fetched).toHaveLength(2);
+});

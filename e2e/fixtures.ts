@@ -31,6 +31,8 @@ export const control = {
   reset: () => post('/__control/reset'),
   fault: (fault: Fault) => post('/__control/fault', fault),
   version: (answer: { forceUpdate: boolean; update: boolean }) => post('/__control/version', answer),
+  /** The events, the library and the journal, each `copies` times over. */
+  manyPages: (copies: number) => post('/__control/many-pages', { copies }),
   async signIn(email: string, password: string): Promise<string> {
     const res = await fetch(`${apiUrl}/auth/login`, {
       method: 'POST',

@@ -46,3 +46,49 @@ test('featured members: a short first page is followed by the next without scrol
   await expect(list.getByText('Person 18', { exact: true })).toBeVisible();
   await expect.poll(() => pagesAsked(path)).toEqual(['1', '1', '2', '3']);
 });
+
+// The pages of one list asked for so far, in order.
+async function listPages(path: string, type?: string): Promise<string[]> {
+  const res = await fetch(`${apiOrigin}/__control/requests`);
+  const { requests } = (await res.json()) as { requests: LoggedRequest[] };
+  return requests.filter((r) => r.method === 'GET' && r.path === path && r.query.type === type).map((r) => r.query.page);
+}
+
+// Small wheel steps over the list, as a member scrolls a long one, until it has asked for `count` pages.
+async function wheelThrough(page: Page, testId: string, pages: () => Promise<string[]>, count: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 300 && (await pages()).length < count; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+}
+
+const firstPages = (count: number) => Array.from({ length: count }, (_x, i) => String(i + 1));
+
+test('the events list keeps asking for the next page, one at a time, as the wheel scrolls through many pages', async ({ page }) => {
+  await control.manyPages(20);
+  await seedStorage(page, { onBoarding: '2', token: await control.signIn(members.complete.email, members.complete.password) });
+  await page.goto('/');
+  await page.getByTestId('tab-Events').click();
+  const tab = page.getByTestId('events-screen');
+  await expect(tab.getByTestId('event-card').first()).toBeVisible();
+  const featured = () => listPages('events', 'featured');
+  await wheelThrough(page, 'events-list', featured, 8);
+  expect(await featured()).toEqual(firstPages(8));
+  // The eighth page lands under the seventh (four featured events to a copy of the samples).
+  await expect(tab.getByTestId('event-card').filter({ hasText: 'Impact Summit 6' })).toHaveCount(1);
+});
+
+test('the journal keeps asking for the next page of notes, one at a time, as the wheel scrolls through many pages', async ({ page }) => {
+  await control.manyPages(20);
+  await seedStorage(page, { onBoarding: '2', token: await control.signIn(members.complete.email, members.complete.password) });
+  await page.goto('/');
+  await page.getByTestId('home-screen').getByText('Journal', { exact: true }).first().click();
+  const journal = page.getByTestId('journal-screen');
+  await expect(journal.getByTestId('note-card').first()).toBeVisible();
+  const notes = () => listPages('notes');
+  await wheelThrough(page, 'journal-notes', notes, 5);
+  expect(await notes()).toEqual(firstPages(5));
+  await expect.poll(async () => journal.getByTestId('note-card').count()).toBeGreaterThan(8);
+});

@@ -24,7 +24,7 @@ echo "== web export (floor)"
 
 # The stand-in member server answers the app's version check; it runs in its own process group.
 set -m
-npx tsx server/main.ts --port "$API_PORT" >/dev/null 2>&1 &
+npx tsx server/main.ts --port "$API_PORT" --test-mode >/dev/null 2>&1 &
 SERVER_PID=$!
 set +m
 for _ in $(seq 1 150); do
@@ -34,3 +34,4 @@ done
 
 echo "== measuring"
 npx tsx bench/run.ts --app "$BUILD_DIR/app" --floor "$BUILD_DIR/floor" --api "$EXPO_PUBLIC_API_URL" --runs "${BENCH_RUNS:-7}" --out bench/results
+npx tsx bench/interactions.ts --app "$BUILD_DIR/app" --runs "${BENCH_INTERACTION_RUNS:-5}" --out bench/results

@@ -154,6 +154,28 @@ describe('paging', () => {
     for (const other of ['featuredEvents', 'events', 'expiredEvents'].filter((k) => k !== key)) expect(body[other]).toEqual([]);
   });
 
+  it('runs the events, the library and the journal to many pages on request, until a reset', async () => {
+    const counts = async (token: string) => ({
+      // One a page: the number of pages is the number of rows.
+      events: (await send(`${api}/events?type=regular&page=1&limit=1`, 'GET')).json().totalPages,
+      posts: (await send(`${api}/posts/getLibrary?categoryId=cat-library&page=1&limit=1`, 'GET')).json().totalPages,
+      notes: (await send(`${api}/notes?page=1&limit=1`, 'GET', { headers: bearer(token) })).json().totalPages,
+    });
+    const token = await signIn();
+    const before = await counts(token);
+    expect((await control('many-pages', { copies: 10 })).status).toBe(200);
+    expect(await counts(token)).toEqual({ events: before.events * 10, posts: before.posts * 10, notes: before.notes * 10 });
+    // Upcoming stays upcoming, in date order, with fresh ids across pages.
+    const tenth = (await send(`${api}/events?type=regular&page=10&limit=3`, 'GET')).json().events;
+    expect(tenth).toHaveLength(3);
+    const all = (await send(`${api}/events?type=regular&page=1&limit=100`, 'GET')).json().events as { _id: string; eventDateTime: string }[];
+    expect(new Set(all.map((e) => e._id)).size).toBe(all.length);
+    expect(all.map((e) => e.eventDateTime)).toEqual([...all.map((e) => e.eventDateTime)].sort());
+    expect((await control('many-pages', { copies: 0 })).status).toBe(400);
+    await control('reset');
+    expect(await counts(await signIn())).toEqual(before);
+  });
+
   it.each(['page=0', 'page=abc', 'limit=0', 'limit=1000'])('refuses the paging value %s with a field error', async (q) => {
     const answer = await send(`${api}/users/featured-members/v2?${q}`, 'GET');
     expect(answer.status).toBe(422);

@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import { spoil } from './hostile';
 import { controlOk, describeBody, describeRequest, faultReply, FaultTable, readFault, type LoggedRequest } from './control';
-import { asBoolean, HttpError, parseBody, readRaw, type Reply, type RequestBody } from './http';
+import { asBoolean, asInteger, HttpError, parseBody, readRaw, type Reply, type RequestBody } from './http';
+import { MAX_COPIES, repeatLists } from './manyPages';
 import { handleApi } from './router';
 import { contentTypeOf, publicFile, sendBytes } from './static';
 import { createState, type State } from './state';
@@ -119,6 +120,15 @@ export async function startServer({
         const last = email ? (entry ? { email, code: entry.code } : undefined) : state.lastCode;
         if (!last) throw new HttpError(404, 'No reset code has been issued.');
         return controlOk(last);
+      }
+      case 'POST /__control/many-pages': {
+        const copies = fields.copies === undefined ? 20 : asInteger(fields.copies);
+        if (copies === undefined || copies < 1 || copies > MAX_COPIES) {
+          const message = `copies must be a whole number from 1 to ${MAX_COPIES}`;
+          throw new HttpError(400, message, { copies: message });
+        }
+        repeatLists(state, createState(state.origin), copies);
+        return controlOk({ copies, events: state.content.events.length, posts: state.content.posts.length, notes: state.notes.length });
       }
       case 'GET /__control/requests':
         return controlOk({ requests: requestLog });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { getEventsDetails, SendRSVP, type ClubEvent } from '../../api';
@@ -7,6 +7,7 @@ import { goBack } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { eventDateLine } from '../../components/cards';
 import { Button, CommonHeader, Container, ThemeLoader } from '../../components/ui';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { Images } from '../../theme/Images';
 import { useAppDispatch } from '../../store';
 import { showFailureToast, showSuccessToast } from '../../utils/toast';
@@ -68,13 +69,10 @@ export function EventDetail() {
   const [rsvpDone, setRsvpDone] = useState<boolean | null | undefined>(true);
   // The load starts with the mount, so the screen starts busy.
   const [busy, setBusy] = useState(true);
-  const loadStarted = useRef(false);
   // Measured again only when the picture itself changes, not when the event is read again.
   const { measuring, size } = useCoverSize(event?.eventImage || null, event?.eventImage);
 
-  useEffect(() => {
-    if (loadStarted.current) return;
-    loadStarted.current = true;
+  const loadScreen = useCallback(() => {
     const _getEventDetails = async () => {
       try {
         const result = await dispatch(getEventsDetails(eventId));
@@ -88,6 +86,7 @@ export function EventDetail() {
     };
     void _getEventDetails();
   }, [dispatch, eventId]);
+  useLoadOnce(loadScreen);
 
   const _RsvpJoin = async (id: string) => {
     setBusy(true);

@@ -60,6 +60,9 @@ function makeEvents(prefix: string, count: number, from = 1): ClubEvent[] {
 }
 
 const names = () => screen.queryAllByText(/ event \d+$/).map((n) => n.props.children as string);
+// Every row the list holds, drawn or not yet: the list draws a window of them.
+const eventList = () => screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'events-list')!;
+const listedNames = () => (eventList().props.data as (ClubEvent | undefined)[]).map((event) => event?.name);
 const placeholders = () => screen.queryAllByTestId('event-placeholder');
 const list = () => screen.getByTestId('events-list');
 const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
@@ -130,7 +133,7 @@ describe('Events tab', () => {
     await reachEnd();
     expect(queries()[2]).toEqual({ page: 3, limit: 3, type: 'featured' });
     await requests[2].answer({ featuredEvents: makeEvents('featured', 2, 7), totalPages: 3 });
-    expect(names()).toEqual(Array.from({ length: 8 }, (_, i) => `featured event ${i + 1}`));
+    expect(listedNames()).toEqual(Array.from({ length: 8 }, (_, i) => `featured event ${i + 1}`));
 
     await reachEnd();
     expect(requests).toHaveLength(3);
@@ -208,7 +211,14 @@ describe('Events tab', () => {
   it('colours row i by row i mod 4 of the featured colours', async () => {
     await openEvents();
     await requests[0].answer({ featuredEvents: makeEvents('featured', 5) });
-    const fills = screen.getAllByTestId('event-card').map((card) => StyleSheet.flatten(card.props.style).backgroundColor);
+    // The list draws its rows a window at a time; each row is drawn as the list draws it.
+    const { renderItem, data } = eventList().props;
+    const fills = (data as ClubEvent[]).map((item, index) => {
+      const row = renderWithProviders(renderItem({ item, index }));
+      const fill = StyleSheet.flatten(row.getByTestId('event-card').props.style).backgroundColor;
+      row.unmount();
+      return fill;
+    });
     expect(fills).toEqual([...FeaturedColor.map((c) => c.bgColor), FeaturedColor[0].bgColor]);
   });
 });

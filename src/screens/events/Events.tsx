@@ -1,11 +1,13 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { describeFailure, getEventsList, type ClubEvent, type EventPage, type EventType } from '../../api';
 import { navigate } from '../../app/navigationService';
 import { CommonEventCard } from '../../components/cards';
 import { Container, SkeletonComp, TabHeader } from '../../components/ui';
-import { useEndInReach, type EndReach } from '../../components/useEndInReach';
+import type { EndReach } from '../../components/useEndInReach';
+import { useLoadOnce } from '../../components/useLoadOnce';
+import { usePagedList, type ListPage } from '../../components/usePagedList';
 import { FeaturedColor } from '../../theme/cardTables';
 import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
@@ -25,6 +27,14 @@ export const EventFilterTabs: readonly EventFilter[] = [
 const PAGE_LIMIT = 3;
 const END_REACH = { share: 0.1 } satisfies EndReach;
 const PLACEHOLDER_ROWS: (ClubEvent | undefined)[] = [undefined, undefined, undefined];
+// A card is about a third of the screen: a page of three fills the first screen, and the list keeps about
+// a screen above and below the one shown (a card has some fifty elements; the default keeps ten screens each
+// way) and draws the rest a page at a time.
+const INITIAL_CARDS = PAGE_LIMIT;
+const CARDS_PER_BATCH = PAGE_LIMIT;
+const WINDOW_SCREENS = 3;
+
+const logFailure = (error: unknown) => console.log('---', describeFailure(error));
 
 function listOfPage(page: EventPage | null, key: EventListKey): ClubEvent[] {
   const list = page?.[key];
@@ -92,106 +102,44 @@ function NoEvents() {
 export function Events() {
   const dispatch = useAppDispatch();
   const listRef = useRef<FlatList<ClubEvent | undefined>>(null);
-
   const [selected, setSelected] = useState(0);
-  const [events, setEvents] = useState<ClubEvent[]>([]);
-  const [firstLoading, setFirstLoading] = useState(true);
-  const [moreLoading, setMoreLoading] = useState(false);
-
-  // What the callbacks decide on must be current at once, not at the next render.
-  const pages = useRef({ next: 1, total: 0 });
-  const busy = useRef({ first: true, more: false });
+  // Read when a page is asked for, which may come before the next render.
   const selectedRef = useRef(0);
-  const cancel = useRef(new AbortController());
-  // Bumped at each filter change: answers of an older filter's requests are dropped.
-  const generation = useRef(0);
 
-  // Sends the request for a page whose loading flag is already set, and settles that flag.
-  const requestPage = useCallback(
-    async (page: number) => {
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal): Promise<ListPage<ClubEvent>> => {
       const filter = EventFilterTabs[selectedRef.current];
-      const ownGeneration = generation.current;
-      const isFirst = page === 1;
-      try {
-        const result = await dispatch(
-          getEventsList({ page, limit: PAGE_LIMIT, type: filter.id }, cancel.current.signal),
-        );
-        if (ownGeneration !== generation.current) return;
-        const list = listOfPage(result.data, filter.key);
-        pages.current = { next: page + 1, total: result.data?.totalPages ?? 0 };
-        setEvents((shown) => (isFirst ? list : list.length > 0 ? [...shown, ...list] : shown));
-      } catch (error) {
-        console.log('---', describeFailure(error));
-      } finally {
-        if (ownGeneration === generation.current) {
-          if (isFirst) {
-            busy.current.first = false;
-            setFirstLoading(false);
-          } else {
-            busy.current.more = false;
-            setMoreLoading(false);
-          }
-        }
-      }
+      const result = await dispatch(getEventsList({ page, limit: PAGE_LIMIT, type: filter.id }, signal));
+      return { items: listOfPage(result.data, filter.key), totalPages: result.data?.totalPages ?? 0 };
     },
     [dispatch],
   );
-
-  const loadPage = useCallback(
-    (page: number) => {
-      if (page === 1) {
-        busy.current.first = true;
-        setFirstLoading(true);
-      } else {
-        busy.current.more = true;
-        setMoreLoading(true);
-      }
-      void requestPage(page);
-    },
-    [requestPage],
-  );
-
-  // The first page starts loading with the mount, so its flag starts set.
-  useEffect(() => {
-    void requestPage(1);
-    const onUnmount = cancel;
-    return () => onUnmount.current.abort();
-  }, [requestPage]);
+  const {
+    items: events,
+    firstLoading,
+    moreLoading,
+    reload,
+    endHandlers,
+  } = usePagedList({
+    firstPage: 1,
+    fetchPage,
+    missingList: 'emptyPage',
+    reach: END_REACH,
+    startsLoading: true,
+    onFailure: logFailure,
+  });
+  useLoadOnce(reload);
 
   const selectFilter = useCallback(
     (index: number) => {
-      const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      if (index === selectedRef.current) {
-        scrollToTop();
-        return;
-      }
-      cancel.current.abort();
-      cancel.current = new AbortController();
-      generation.current += 1;
-      busy.current = { first: false, more: false };
-      setMoreLoading(false);
-      scrollToTop();
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      if (index === selectedRef.current) return;
       selectedRef.current = index;
       setSelected(index);
-      loadPage(1);
+      void reload();
     },
-    [loadPage],
+    [reload],
   );
-
-  // A later page waits for the selected filter's first page, so it never counts on another filter's pages.
-  const onEndReached = useCallback(() => {
-    const { next, total } = pages.current;
-    if (busy.current.first || busy.current.more || total < next) return;
-    loadPage(next);
-  }, [loadPage]);
-
-  const { onContentSizeChange, onEndReached: onListEnd } = useEndInReach(listRef, {
-    idle: !firstLoading && !moreLoading,
-    rows: events,
-    reach: END_REACH,
-    onEnd: onEndReached,
-    listReportsEnd: true,
-  });
 
   const renderChip = useCallback(
     ({ item, index }: { item: EventFilter; index: number }) => (
@@ -228,9 +176,11 @@ export function Events() {
           renderItem={renderRow}
           contentContainerStyle={styles.LibraryListContainer}
           showsVerticalScrollIndicator={false}
-          onEndReached={onListEnd}
-          onContentSizeChange={onContentSizeChange}
+          {...endHandlers}
           onEndReachedThreshold={END_REACH.share}
+          initialNumToRender={INITIAL_CARDS}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           ListEmptyComponent={moreLoading ? null : NoEvents}
           ListFooterComponent={
             <View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -21,6 +21,7 @@ import {
 import { Container, TabHeader } from '../../components/ui';
 import { CardRowSection, type CardRowLook } from '../../components/ui/CardRowSection';
 import { usePagerPage } from '../../components/usePagerPage';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { Colors } from '../../theme/Colors';
 import { useAppDispatch } from '../../store';
 import { AwarenessProjectCard } from './impact/AwarenessProjectCard';
@@ -88,7 +89,6 @@ export function Impact() {
   const [impacts, setImpacts] = useState<ImpactItem[]>([]);
   const [loading, setLoading] = useState<Loading>(allLoading);
 
-  const started = useRef(false);
   const chosenRef = useRef<ChosenCategory>(undefined);
   // Only the answer for the category last chosen may fill the list: after quick taps an earlier category's
   // late answer would otherwise replace it under another chip.
@@ -115,11 +115,7 @@ export function Impact() {
     [dispatch, flag],
   );
 
-  useEffect(() => {
-    // Each list is asked for once per mount, also when effects run twice in development.
-    if (started.current) return;
-    started.current = true;
-
+  const loadScreen = useCallback(() => {
     // A failed load only clears its flag: the section keeps what it showed.
     const step = async (key: keyof Loading, run: () => Promise<void>) => {
       try {
@@ -150,6 +146,7 @@ export function Impact() {
     });
     void loadImpacts(undefined);
   }, [dispatch, flag, loadImpacts]);
+  useLoadOnce(loadScreen);
 
   // "All" passes ""; the chosen chip tapped again also goes back to every category.
   const chooseCategory = useCallback(

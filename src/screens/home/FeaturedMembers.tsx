@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { getFeaturedMembersList, listOf, type Member } from '../../api';
@@ -6,6 +6,7 @@ import { goBack } from '../../app/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { useEndInReach, type EndReach } from '../../components/useEndInReach';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { LOADER_SIZE, styles } from '../../components/members/MemberList.styles';
@@ -31,8 +32,6 @@ export function FeaturedMembers() {
   const page = useRef(1);
   const pageCount = useRef(0);
   const busy = useRef(false);
-  const started = useRef(false);
-  const listRef = useRef<FlatList<Slot>>(null);
 
   const loadPage = useCallback(
     async (p: number) => {
@@ -58,11 +57,10 @@ export function FeaturedMembers() {
     [dispatch],
   );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const loadScreen = useCallback(() => {
     void loadPage(1);
   }, [loadPage]);
+  useLoadOnce(loadScreen);
 
   // The page number moves on when a request starts, so a failed page is skipped by the next one.
   const onEndReached = useCallback(() => {
@@ -71,12 +69,11 @@ export function FeaturedMembers() {
     void loadPage(page.current);
   }, [loadPage]);
 
-  const { onContentSizeChange, onEndReached: onListEnd } = useEndInReach(listRef, {
+  const endHandlers = useEndInReach({
     idle: !firstLoading && !laterLoading,
     rows: members,
     reach: END_REACH,
     onEnd: onEndReached,
-    listReportsEnd: true,
   });
 
   return (
@@ -84,7 +81,6 @@ export function FeaturedMembers() {
       <CommonHeader title="CONNECT" backAction={() => void goBack()} />
       <View style={styles.Page}>
         <FlatList
-          ref={listRef}
           testID="featured-members-list"
           style={styles.MemberFlatList}
           data={firstLoading ? memberPlaceholderRows : members}
@@ -104,8 +100,7 @@ export function FeaturedMembers() {
             ) : null
           }
           contentContainerStyle={styles.ListContainer}
-          onEndReached={onListEnd}
-          onContentSizeChange={onContentSizeChange}
+          {...endHandlers}
           onEndReachedThreshold={END_REACH.share}
           showsVerticalScrollIndicator={false}
         />

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import {
 } from '../../api';
 import { Container } from '../../components/ui/Container';
 import { TabHeader } from '../../components/ui/TabHeader';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { cancelDisplayedNotification, getInitialNotification } from '../../services/notifications';
 import { navigate } from '../../app/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -69,17 +70,12 @@ export function Home() {
   const [members, setMembers] = useState<Member[]>([]);
   const [events, setEvents] = useState<ClubEvent[]>([]);
   const [loading, setLoading] = useState<Loading>(notLoading);
-  const started = useRef(false);
 
   const flag = useCallback((key: keyof Loading, value: boolean) => {
     setLoading((current) => (current[key] === value ? current : { ...current, [key]: value }));
   }, []);
 
-  useEffect(() => {
-    // Each request goes out once per mount, also when effects run twice in development.
-    if (started.current) return;
-    started.current = true;
-
+  const loadScreen = useCallback(() => {
     const notificationAction = async () => {
       const launching = await getInitialNotification();
       if (!launching) return;
@@ -119,6 +115,7 @@ export function Home() {
       setEvents(listOf<ClubEvent>(result.data?.featuredEvents));
     });
   }, [dispatch, flag]);
+  useLoadOnce(loadScreen);
 
   const bannerSlots = shownList(banners, loading.banners, bannerPlaceholders);
   const memberSlots = shownList(members, loading.members, memberPlaceholders);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { getSinglePost, type LibraryPost } from '../../api';
@@ -10,6 +10,7 @@ import { YoutubeVideo } from '../../components/media/YoutubeVideo';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
 import { ThemeLoader } from '../../components/ui/ThemeLoader';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useAppDispatch } from '../../store';
 import { getBottomSpace } from '../../theme/metrics';
 import { isYouTubeLink } from '../../utils/helpers';
@@ -61,7 +62,6 @@ export function PostDetail() {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const [post, setPost] = useState<LibraryPost | null>(null);
-  const started = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -71,9 +71,7 @@ export function PostDetail() {
     };
   }, []);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const loadScreen = useCallback(() => {
     const _getPostDeatils = async () => {
       setLoading(true);
       try {
@@ -89,6 +87,7 @@ export function PostDetail() {
     };
     void _getPostDeatils();
   }, [dispatch, id]);
+  useLoadOnce(loadScreen);
 
   const link = nonEmptyText(post?.link);
   const description = nonEmptyText(post?.description);

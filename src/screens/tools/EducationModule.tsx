@@ -8,8 +8,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { SubCategory } from '../../api';
@@ -17,7 +15,7 @@ import type { TabParamList } from '../../navigation/routes';
 import { CommonReadMoreCard } from '../../components/cards';
 import { Container, SkeletonComp, TabHeader } from '../../components/ui';
 import { CardRowSection, type CardRowLook } from '../../components/ui/CardRowSection';
-import { useEndInReach, type EndReach } from '../../components/useEndInReach';
+import type { EndReach } from '../../components/useEndInReach';
 import { QuenaraYourEssentials, YourTools, type ToolCardItem } from '../../theme/cardTables';
 import { Colors } from '../../theme/Colors';
 import { MORE_LOADER_SIZE, pageTopSpace, scrollEndSpace, styles } from './EducationModule.styles';
@@ -64,34 +62,8 @@ export function EducationModule() {
   const scrollRef = useRef<ScrollView>(null);
   const [libraryOffset, setLibraryOffset] = useState(0);
 
-  const {
-    posts,
-    subCategories,
-    selection,
-    firstLoading,
-    chipsLoading,
-    nextLoading,
-    _handleCategoryPress,
-    handleAllPress,
-    handleLoadMore,
-  } = useLibrary();
-
-  useEndInReach(scrollRef, {
-    idle: !firstLoading && !nextLoading,
-    rows: posts,
-    reach: END_REACH,
-    onEnd: () => void handleLoadMore(),
-  });
-
-  const handleScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - LOAD_MORE_DISTANCE) {
-        void handleLoadMore();
-      }
-    },
-    [handleLoadMore],
-  );
+  const { posts, subCategories, selection, firstLoading, chipsLoading, nextLoading, _handleCategoryPress, handleAllPress, endHandlers } =
+    useLibrary(END_REACH);
 
   const onLibraryLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -149,7 +121,9 @@ export function EducationModule() {
           contentContainerStyle={[styles.ScrollContent, scrollEndSpace()]}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={handleScroll}
+          onScroll={endHandlers.onScroll}
+          onLayout={endHandlers.onLayout}
+          onContentSizeChange={endHandlers.onContentSizeChange}
         >
           {cardRows.map(({ title, data, renderItem }) => (
             <CardRowSection

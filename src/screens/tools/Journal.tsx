@@ -18,7 +18,9 @@ import {
 } from '../../api';
 import { goBack, navigate } from '../../app/navigationService';
 import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
-import { useEndInReach, type EndReach } from '../../components/useEndInReach';
+import type { EndReach } from '../../components/useEndInReach';
+import { useLoadOnce } from '../../components/useLoadOnce';
+import { usePagedList, type ListPage } from '../../components/usePagedList';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
@@ -44,6 +46,8 @@ export function queryDay(day: string): string {
   return dayjs(day, FILTER_FORMAT, true).format('YYYY-MM-DD');
 }
 
+const logNotesFailure = (error: unknown) => console.log('Journal notes failed to load:', describeFailure(error));
+
 const pickableRange = () => ({ endDate: dayjs().subtract(1, 'day').toDate() });
 
 const noteKey = (note: JournalNote | undefined, index: number) =>
@@ -54,99 +58,65 @@ export function Journal() {
   const dispatch = useAppDispatch();
   const [prompt, setPrompt] = useState('');
   const [tracks, setTracks] = useState<AudioTrack[]>([]);
-  const [notes, setNotes] = useState<JournalNote[]>([]);
-  // Page 1 loads as soon as the screen shows: "Add New" waits for it from the first frame.
-  const [loadingFirst, setLoadingFirst] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [filter, setFilter] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-
-  // Read by the end-of-list rule, which may fire several times before a render.
-  const nextPage = useRef(1);
-  const totalPages = useRef(0);
-  const firstBusy = useRef(true);
-  const moreBusy = useRef(false);
+  // Read when a page is asked for, which may come before the next render.
   const filterRef = useRef<string | null>(null);
-  // Each load of page 1 starts a new list; answers meant for an older list are dropped.
-  const listGeneration = useRef(0);
 
-  const fetchNotes = useCallback(
-    async (page: number, day: string | null) => {
-      const first = page === 1;
-      const generation = first ? ++listGeneration.current : listGeneration.current;
-      if (first) {
-        firstBusy.current = true;
-        setLoadingFirst(true);
-      } else {
-        moreBusy.current = true;
-        setLoadingMore(true);
-      }
+  const fetchPage = useCallback(
+    async (page: number): Promise<ListPage<JournalNote>> => {
+      const day = filterRef.current;
       const query: JournalListQuery = { page, limit: NOTES_PAGE_LIMIT, ...(day ? { date: queryDay(day) } : null) };
-      try {
-        const { data } = await dispatch(getJournalList(query));
-        if (generation === listGeneration.current) {
-          totalPages.current = typeof data?.totalPages === 'number' ? data.totalPages : 0;
-          nextPage.current = page + 1;
-          const incoming = listOf<JournalNote>(data?.notes);
-          setNotes((shown) => (first ? incoming : [...shown, ...incoming]));
-        }
-      } catch (error) {
-        console.log('Journal notes failed to load:', describeFailure(error));
-      } finally {
-        if (!first) {
-          moreBusy.current = false;
-          setLoadingMore(false);
-        } else if (generation === listGeneration.current) {
-          firstBusy.current = false;
-          setLoadingFirst(false);
-        }
-      }
+      const { data } = await dispatch(getJournalList(query));
+      return { items: listOf<JournalNote>(data?.notes), totalPages: typeof data?.totalPages === 'number' ? data.totalPages : 0 };
     },
     [dispatch],
   );
+  // Page 1 loads as soon as the screen shows: "Add New" waits for it from the first frame.
+  const {
+    items: notes,
+    firstLoading: loadingFirst,
+    moreLoading: loadingMore,
+    reload,
+    endHandlers,
+  } = usePagedList({
+    firstPage: 1,
+    fetchPage,
+    missingList: 'emptyPage',
+    reach: END_REACH,
+    startsLoading: true,
+    onFailure: logNotesFailure,
+  });
 
-  const promptRequested = useRef(false);
-  useEffect(() => {
-    if (promptRequested.current) return;
-    promptRequested.current = true;
-    dispatch(getJournalPrompts()).then(
-      ({ data }) => {
-        if (typeof data?.prompt === 'string' && data.prompt !== '') setPrompt(data.prompt);
-      },
-      () => undefined,
-    );
-  }, [dispatch]);
+  useLoadOnce(
+    useCallback(
+      () =>
+        dispatch(getJournalPrompts()).then(
+          ({ data }) => {
+            if (typeof data?.prompt === 'string' && data.prompt !== '') setPrompt(data.prompt);
+          },
+          () => undefined,
+        ),
+      [dispatch],
+    ),
+  );
 
   // On every showing, and again whenever the day filter changes while shown.
   useFocusEffect(
     useCallback(() => {
-      void fetchNotes(1, filter);
+      filterRef.current = filter;
+      void reload();
       dispatch(getJournal(TRACKS_QUERY)).then(
         ({ data }) => {
           if (Array.isArray(data)) setTracks(data);
         },
         () => undefined,
       );
-    }, [dispatch, fetchNotes, filter]),
+    }, [dispatch, reload, filter]),
   );
 
   // A journal track plays while another screen covers this one, and stops when the journal closes.
   useEffect(() => () => void stopPlayback(dispatch), [dispatch]);
-
-  const onEndReached = useCallback(() => {
-    if (firstBusy.current || moreBusy.current) return;
-    if (totalPages.current < nextPage.current) return;
-    void fetchNotes(nextPage.current, filterRef.current);
-  }, [fetchNotes]);
-
-  const listRef = useRef<FlatList<JournalNote | undefined>>(null);
-  const { onContentSizeChange, onEndReached: onListEnd } = useEndInReach(listRef, {
-    idle: !loadingFirst && !loadingMore,
-    rows: notes,
-    reach: END_REACH,
-    onEnd: onEndReached,
-    listReportsEnd: true,
-  });
 
   const removeNote = useCallback(
     async (note: JournalNote) => {
@@ -156,9 +126,9 @@ export function Journal() {
         showFailureToast(error);
         return;
       }
-      await fetchNotes(1, filterRef.current);
+      await reload();
     },
-    [dispatch, fetchNotes],
+    [dispatch, reload],
   );
 
   const askToDelete = useCallback(
@@ -176,10 +146,7 @@ export function Journal() {
     _handleGest(() => void navigate(ScreenName.AddJournal, { prompt }));
   }, [prompt]);
 
-  const applyFilter = useCallback((day: string | null) => {
-    filterRef.current = day;
-    setFilter(day);
-  }, []);
+  const applyFilter = useCallback((day: string | null) => setFilter(day), []);
 
   const renderNote = useCallback<ListRenderItem<JournalNote | undefined>>(
     ({ item }) => <JournalNoteCard note={item} onEdit={editNote} onDelete={askToDelete} />,
@@ -241,15 +208,13 @@ export function Journal() {
         ) : null}
       </View>
       <FlatList
-        ref={listRef}
         testID="journal-notes"
         data={loadingFirst ? NOTE_PLACEHOLDERS : notes}
         keyExtractor={noteKey}
         renderItem={renderNote}
         style={styles.NotesList}
         contentContainerStyle={styles.NotesListContent}
-        onEndReached={onListEnd}
-        onContentSizeChange={onContentSizeChange}
+        {...endHandlers}
         onEndReachedThreshold={END_REACH.share}
         ListFooterComponent={
           loadingMore ? <ActivityIndicator color={Colors.BrilliantRose} style={styles.MoreLoader} testID="notes-more" /> : null

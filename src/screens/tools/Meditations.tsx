@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { getMeditationsList, listOf, type AudioTrack } from '../../api';
 import { goBack } from '../../app/navigationService';
 import { CommonHeader, Container } from '../../components/ui';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { listEndSpace, styles } from './Meditations.styles';
 import { MeditationTrackCard, TrackButton, stopPlayback, useTrackActions } from './track';
@@ -21,11 +22,8 @@ export function Meditations() {
   const [tracks, setTracks] = useState<AudioTrack[]>([]);
   // Set from the first frame, so "No Records" never flashes before the load has begun.
   const [loading, setLoading] = useState(true);
-  const requested = useRef(false);
 
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
+  const loadScreen = useCallback(() => {
     setLoading(true);
     dispatch(getMeditationsList()).then(
       (result) => {
@@ -35,6 +33,7 @@ export function Meditations() {
       () => setLoading(false),
     );
   }, [dispatch]);
+  useLoadOnce(loadScreen);
 
   // Playback belongs to this screen: leaving it ends the track.
   useEffect(() => () => void stopPlayback(dispatch), [dispatch]);

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { getMentorsList, listOf, type Member } from '../../api';
 import { goBack } from '../../app/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useAppDispatch } from '../../store';
 import { memberPlaceholderRows, MemberSeparator, NoMemberRecords } from '../../components/members/MemberListParts';
 import { MemberRow } from '../../components/members/MemberRow';
@@ -20,11 +21,8 @@ export function Mentors() {
   const dispatch = useAppDispatch();
   const [mentors, setMentors] = useState<Member[]>([]);
   const [loading, setLoading] = useState(true);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const loadScreen = useCallback(() => {
     const _getMentorsList = async () => {
       setLoading(true);
       try {
@@ -38,6 +36,7 @@ export function Mentors() {
     };
     void _getMentorsList();
   }, [dispatch]);
+  useLoadOnce(loadScreen);
 
   return (
     <Container isGradient={false} containerStyle={styles.Frame} testID="mentors-screen">

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { getMethodologyList, listOf, type MethodologyItem } from '../../api';
 import { goBack } from '../../app/navigationService';
 import { CommonHeader } from '../../components/ui/CommonHeader';
 import { Container } from '../../components/ui/Container';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useAppDispatch } from '../../store';
 import { listEndSpace, styles } from './Methodology.styles';
 import { MethodologyVideoCard } from './MethodologyVideoCard';
@@ -20,11 +21,8 @@ export function Methodology() {
   const [items, setItems] = useState<MethodologyItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [active, setActive] = useState(-1);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const loadScreen = useCallback(() => {
     const getList = async () => {
       setLoading(true);
       try {
@@ -38,6 +36,7 @@ export function Methodology() {
     };
     void getList();
   }, [dispatch]);
+  useLoadOnce(loadScreen);
 
   const _handleActive = useCallback((index: number) => setActive(index), []);
 

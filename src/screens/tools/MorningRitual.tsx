@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { TimePickerModal } from '../../components/pickers/Pickers';
 
@@ -16,6 +16,7 @@ import {
 } from '../../api';
 import { goBack } from '../../app/navigationService';
 import { CommonHeader, Container, Icons, SkeletonComp, ThemeLoader } from '../../components/ui';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { scheduleDailyNotification, WAKE_UP_NOTIFICATION_ID } from '../../services/notifications';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Colors } from '../../theme/Colors';
@@ -47,7 +48,6 @@ export function MorningRitual() {
   const [pickerKey, setPickerKey] = useState(0);
   const [saving, setSaving] = useState(false);
 
-  const requested = useRef(false);
   const getList = useCallback(async () => {
     setLoading(true);
     try {
@@ -60,11 +60,10 @@ export function MorningRitual() {
     }
   }, [dispatch]);
 
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
+  const loadScreen = useCallback(() => {
     void getList();
   }, [getList]);
+  useLoadOnce(loadScreen);
 
   const plan = ritual?.morningRitual;
 

@@ -7,7 +7,8 @@ import { DatePickerModal } from '../../components/pickers/Pickers';
 import { deleteStory, describeFailure, getStoryList, type SharedStory } from '../../api';
 import { goBack, navigate } from '../../app/navigationService';
 import { Button, CommonHeader, Container, Icons, SkeletonComp } from '../../components/ui';
-import { useEndInReach, type EndReach } from '../../components/useEndInReach';
+import type { EndReach } from '../../components/useEndInReach';
+import { usePagedList, type ListPage } from '../../components/usePagedList';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme/Colors';
 import { ScreenName } from '../../theme/ScreenName';
@@ -25,6 +26,8 @@ const END_REACH = { share: 0.5 } satisfies EndReach;
 
 type Row = SharedStory | undefined;
 
+const logStoriesFailure = (error: unknown) => console.log('Stories failed to load:', describeFailure(error));
+
 const PLACEHOLDERS: Row[] = Array.from({ length: 6 }, () => undefined);
 
 // Pages are appended as they come, so one story may be listed twice: the index keeps keys apart.
@@ -32,69 +35,54 @@ const keyExtractor = (row: Row, index: number) => (row?._id ? `${row._id}:${inde
 
 export function ShareYourStory() {
   const dispatch = useAppDispatch();
-  const [stories, setStories] = useState<SharedStory[]>([]);
-  const [loading, setLoading] = useState(false);
   const [filter, setFilter] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Read when a page is asked for, which may come before the next render.
+  const filterRef = useRef<string | null>(null);
 
-  // Read by the end-of-list rule, which may fire several times before a render.
-  const page = useRef(0);
-  const totalPages = useRef<number | null>(null);
-  // Each load of page 0 starts a new list; answers meant for an older list are dropped.
-  const listGeneration = useRef(0);
-
-  const fetchStories = useCallback(
-    async (pageNo: number, date: string | null) => {
-      if (!(await _checkIsGest())) return;
-      const first = pageNo === 0;
-      const generation = first ? ++listGeneration.current : listGeneration.current;
-      const current = () => generation === listGeneration.current;
-      if (first) setLoading(true);
-      try {
-        const { data } = await dispatch(getStoryList({ page: pageNo, limit: STORY_PAGE_SIZE, date }));
-        if (!current()) return;
-        const incoming = data?.stories;
-        if (!Array.isArray(incoming)) {
-          setStories([]);
-        } else {
-          setStories((shown) => (first ? incoming : [...shown, ...incoming]));
-          totalPages.current = typeof data?.totalPages === 'number' ? data.totalPages : null;
-        }
-      } catch (error) {
-        console.log('Stories failed to load:', describeFailure(error));
-        if (current()) setStories([]);
-      } finally {
-        if (current()) setLoading(false);
-      }
+  const fetchPage = useCallback(
+    async (page: number): Promise<ListPage<SharedStory>> => {
+      const { data } = await dispatch(getStoryList({ page, limit: STORY_PAGE_SIZE, date: filterRef.current }));
+      const incoming = data?.stories;
+      return {
+        items: Array.isArray(incoming) ? incoming : undefined,
+        totalPages: typeof data?.totalPages === 'number' ? data.totalPages : 0,
+      };
     },
     [dispatch],
   );
+  const {
+    items: stories,
+    firstLoading: loading,
+    reload: reloadPages,
+    endHandlers,
+  } = usePagedList({
+    firstPage: 0,
+    fetchPage,
+    missingList: 'clear',
+    reach: END_REACH,
+    // The counter moves on as a page is asked for, and nothing waits for a page already loading.
+    advance: 'onAsk',
+    waitsFor: 'none',
+    onFailure: logStoriesFailure,
+  });
 
+  // A guest has no stories to ask for.
   const reload = useCallback(
-    (date: string | null) => {
-      page.current = 0;
-      void fetchStories(0, date);
+    async (date: string | null) => {
+      if (!(await _checkIsGest())) return;
+      filterRef.current = date;
+      await reloadPages();
     },
-    [fetchStories],
+    [reloadPages],
   );
 
   // On every showing (a return from a form included), and again whenever the day filter changes.
-  useFocusEffect(useCallback(() => reload(filter), [reload, filter]));
-
-  const handleLoadMore = useCallback(() => {
-    if (totalPages.current === null || page.current >= totalPages.current - 1) return;
-    page.current += 1;
-    void fetchStories(page.current, filter);
-  }, [fetchStories, filter]);
-
-  const listRef = useRef<FlatList<Row>>(null);
-  const { onContentSizeChange, onEndReached: onListEnd } = useEndInReach(listRef, {
-    idle: !loading,
-    rows: stories,
-    reach: END_REACH,
-    onEnd: handleLoadMore,
-    listReportsEnd: true,
-  });
+  useFocusEffect(
+    useCallback(() => {
+      void reload(filter);
+    }, [reload, filter]),
+  );
 
   const removeStory = useCallback(
     async (id: string) => {
@@ -104,7 +92,7 @@ export function ShareYourStory() {
         showFailureToast(error);
         return;
       }
-      reload(filter);
+      void reload(filter);
     },
     [dispatch, reload, filter],
   );
@@ -171,15 +159,13 @@ export function ShareYourStory() {
           ) : null}
         </View>
         <FlatList
-          ref={listRef}
           testID="story-list"
           data={loading ? PLACEHOLDERS : stories}
           keyExtractor={keyExtractor}
           renderItem={renderStoryItem}
           style={styles.List}
           contentContainerStyle={styles.ListContent}
-          onEndReached={onListEnd}
-          onContentSizeChange={onContentSizeChange}
+          {...endHandlers}
           onEndReachedThreshold={END_REACH.share}
         />
         <Button buttonText="Add New" onPress={addNew} style={styles.saveBtn} testID="story-add" />
