@@ -133,7 +133,7 @@ test.describe('code on demand after the launch', () => {
     const detail = page.getByTestId('event-detail-screen');
     await expect(detail.getByTestId('part-failure')).toContainText('Something went wrong, Please try again later.');
     await expect(detail.getByTestId('common-header')).toBeVisible();
-    await expect(detail.getByTestId('event-detail-image')).toBeVisible();
+    await expect(detail.getByTestId('cover-image')).toBeVisible();
     await expect(detail.getByTestId('rsvp-button')).toBeVisible();
     await expect(page.getByTestId('screen-failure')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/description-failed.png' });
@@ -199,7 +199,7 @@ test.describe('code on demand after the launch', () => {
     await detail.getByTestId('zoom-button').first().click();
     await expect(page.getByText('Something went wrong, Please try again later.')).toBeVisible();
     await expect(page.getByTestId('screen-failure')).toHaveCount(0);
-    await expect(detail.getByTestId('event-detail-image')).toBeVisible();
+    await expect(detail.getByTestId('cover-image')).toBeVisible();
     await expect(detail.getByTestId('rsvp-button')).toBeVisible();
   });
 });
