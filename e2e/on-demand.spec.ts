@@ -16,6 +16,12 @@ async function abortChunk(page: Page, name: string, times?: number) {
   return seen;
 }
 
+// A 1 x 1 PNG: enough for the picker to take it as a picture.
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 function pageErrors(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -201,6 +207,21 @@ test.describe('code on demand after the launch', () => {
     await expect(page.getByTestId('screen-failure')).toHaveCount(0);
     await expect(detail.getByTestId('cover-image')).toBeVisible();
     await expect(detail.getByTestId('rsvp-button')).toBeVisible();
+  });
+  test('a photo picker whose code is dropped once still opens on the first tap', async ({ page }) => {
+    const seen = await abortChunk(page, 'ImagePicker', 1);
+    await signedIn(page);
+    await page.goto('/');
+    await page.getByTestId('tab-ProfileScreen').click();
+    await page.getByTestId('profile-screen').getByTestId('profile-edit').click();
+    const form = page.getByTestId('edit-profile-screen');
+
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('edit-profile-photo').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+    await expect(form.getByTestId('picked-photo')).toBeVisible();
+    expect(seen.requests).toBe(2);
+    await expect(page.getByText('Something went wrong, Please try again later.')).toHaveCount(0);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { setSessionExpiryReaction } from '../api/client';
-import { onDemand, within } from '../components/onDemand';
+import { onDemand, within } from '../utils/onDemand';
 import { SplashLook } from '../screens/account/splash/SplashLook';
 import { beginStartDecision, type StartDecision } from '../screens/account/splash/startDecision';
 import { ScreenName } from '../theme/ScreenName';

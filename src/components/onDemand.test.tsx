@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent, RETRY_DELAYS_MS } from './onDemand';
+import { RETRY_DELAYS_MS } from '../utils/onDemand';
+import { lazyComponent } from './onDemand';
 import { PartFailure } from './onDemandStates';
 
 function Greeting({ name }: { name: string }) {

@@ -1,6 +1,6 @@
 import type { OrientationLock } from 'expo-screen-orientation';
 
-import { onDemand } from '../onDemand';
+import { onDemand } from '../../utils/onDemand';
 
 // Needed only once a video goes full screen; the locks keep their order, as they share one load.
 const screenOrientation = onDemand(() => import('expo-screen-orientation'));

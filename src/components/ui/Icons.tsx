@@ -4,7 +4,7 @@ import { View, type OpaqueColorValue, type TextProps } from 'react-native';
 
 import { responsiveFont } from '../../theme/metrics';
 import { onBackOnline } from '../../utils/online';
-import { onDemand, type OnDemand } from '../onDemand';
+import { onDemand, type OnDemand } from '../../utils/onDemand';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: string | OpaqueColorValue };
 type GlyphFamily = ComponentType<GlyphProps> & { font: Record<string, number> };
