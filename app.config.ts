@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import easJson from './eas.json';
+import appName from './src/app/appName.json';
 import appVersion from './src/utils/appVersion.json';
 
 // The binary's version is the one the version check sends: the same settings, the same defaults.
@@ -72,7 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   return {
     ...config,
-    name: 'ONDREL',
+    name: appName.displayName,
     slug: 'ondrel',
     version: androidVersion,
     orientation: 'portrait',
@@ -105,7 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
     },
-    web: { bundler: 'metro', output: 'single', name: 'ONDREL' },
+    web: { bundler: 'metro', output: 'single', name: appName.displayName },
     plugins: [
       './plugins/withRegisteredName',
       './plugins/withNotificationIcon',
@@ -113,7 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          photosPermission: 'ONDREL uses your photo library to set your profile photo.',
+          photosPermission: `${appName.displayName} uses your photo library to set your profile photo.`,
           cameraPermission: false,
           microphonePermission: false,
         },
