@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { ThemeAlert } from '../components/ThemeAlert';
@@ -270,6 +270,9 @@ describe('expired sign-in', () => {
 
       const first = APICall('get', undefined, 'users/profile');
       const second = APICall('get', undefined, 'interests');
+      // A loaded machine may take a while to answer: wait for both answers, then for any late second alert.
+      await waitFor(() => expect(server.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/api/users/profile', '/api/interests'])), { timeout: 10_000 });
+      await waitFor(() => expect(screen.getByText('Token expired')).toBeTruthy(), { timeout: 10_000 });
       expect(await settledWithin(Promise.race([first, second]), 700)).toBe(false);
       expect(commonConstant.alertIsOnDisplay).toBe(true);
       expect(shown).toHaveBeenCalledTimes(1);
