@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { setSessionExpiryReaction } from '../api/client';
-import { onDemand, within } from '../components/onDemand';
+import { within } from '../components/onDemand';
 import { SplashLook } from '../screens/account/splash/SplashLook';
 import { beginStartDecision, type StartDecision } from '../screens/account/splash/startDecision';
 import { ScreenName } from '../theme/ScreenName';
 import { awaitLateHosts } from '../utils/lateHosts';
 import { onBackOnline } from '../utils/online';
-import { loadSharedChunk } from '../utils/sharedChunk';
+import { appCode as app, type AppModule } from './appCode';
 
 // The web's boot stage. The app's code loads once the launch checks have decided the first route (for a
-// guest, during the deliberate wait that follows): the first script holds only what those checks need.
-const app = onDemand(() => loadSharedChunk().then(() => import('./App')));
-type AppModule = Awaited<ReturnType<typeof app.load>>;
+// guest, during the deliberate wait that follows; for a member, from the start: src/app/appCode.ts): the
+// first script holds only what those checks need.
 
 // Past this the splash offers "Try again" (the request may still arrive and is then used).
 const APP_TIMEOUT_MS = 15000;
