@@ -14,8 +14,8 @@ import { tokenIsStored } from './src/screens/account/splash/startDecision';
 //      (src/app/Boot.tsx), which draws the splash's look;
 //   3. the boot stage loads the app's code (the shared chunk, then src/app/App.tsx) once the checks have
 //      decided, or at once when a request finds the session expired; it retries a failed load and offers
-//      "Try again" when it cannot be had. With a stored token that code (and the first tab's, and the
-//      fonts) is fetched from the start, while the checks are under way (src/app/appCode.ts);
+//      "Try again" when it cannot be had. With a stored token and checks slower than a frame, that
+//      code (and the first tab's, and the fonts) is fetched while they are under way (src/app/appCode.ts);
 //   4. it prepares the root (src/app/startUp.ts: the reminder's handlers, the 401 reaction) and draws the
 //      app, whose splash screen follows the decision already made.
 // Phones (one bundle): src/app/mount.native.ts prepares the root, then registers it; the root draws at
@@ -26,8 +26,10 @@ function mount() {
 }
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  launchChecksFirst(mount);
-  void tokenIsStored().then((stored) => {
-    if (stored) preloadMemberStart();
+  // A slow answer: a member's code is fetched meanwhile. A quick one leaves the main thread to the splash.
+  launchChecksFirst(mount, () => {
+    void tokenIsStored().then((stored) => {
+      if (stored) preloadMemberStart();
+    });
   });
 } else mount();

@@ -38,8 +38,12 @@ setSessionExpiryReaction((message) => {
 function preloadFirstRoute(loaded: AppModule, decision: StartDecision | undefined) {
   // The first route's code is fetched at once, so that it draws without a wait.
   if (decision?.start.kind === 'guest') void loaded.preloadRoute(decision.start.route).catch(() => undefined);
-  // Most members are past the questionnaire: their tabs are the likely first route.
-  if (decision?.start.kind === 'member') void loaded.preloadRoute(ScreenName.TabStack).catch(() => undefined);
+  // Most members are past the questionnaire: their tabs are the likely first route. The fonts, which the
+  // root waits for, are asked for before it is drawn.
+  if (decision?.start.kind === 'member') {
+    void loaded.preloadRoute(ScreenName.TabStack).catch(() => undefined);
+    void loaded.loadFonts().catch(() => undefined);
+  }
 }
 
 /** The first thing drawn: the splash's look, until the app has arrived and takes over. */
