@@ -87,6 +87,30 @@ test.describe('the launch', () => {
     await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
 
+  test('a member’s start asks for the app’s code before the version answer, and reaches Home when that code drops once', async ({ page }) => {
+    const errors = pageErrors(page);
+    const seen = await abortChunk(page, 'App', 1);
+    await control.fault({ path: 'version', delayMs: 1500 });
+    const events: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (chunk('App').test(path)) events.push('app code asked');
+      else if (path.startsWith('/api/')) events.push(`${path.slice('/api/'.length)} asked`);
+    });
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/api/version') events.push('version answered');
+    });
+    await signedIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen').getByTestId('event-card').first()).toBeVisible();
+    expect(events.indexOf('app code asked')).toBeLessThan(events.indexOf('version answered'));
+    // The launch order stands: the member is loaded only once the version check has answered, and once.
+    expect(events.indexOf('version answered')).toBeLessThan(events.indexOf('users/profile asked'));
+    expect(events.filter((event) => event === 'users/profile asked')).toHaveLength(1);
+    expect(seen.requests).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
   test('"Later" on the update dialog can be pressed while a failed member load’s alert is open', async ({ page }) => {
     await control.version({ forceUpdate: false, update: true });
     await control.fault({ path: 'users/profile', method: 'GET', status: 500, body: { message: 'The member could not be loaded.' } });

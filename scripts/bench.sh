@@ -20,7 +20,7 @@ trap cleanup EXIT INT TERM
 echo "== web export (app)"
 web_export --output-dir "$BUILD_DIR/app" >/dev/null
 echo "== web export (floor)"
-(cd bench/floor && web_export --output-dir "$BUILD_DIR/floor" >/dev/null)
+(cd bench/floor && plain_web_export --output-dir "$BUILD_DIR/floor" >/dev/null)
 
 # The stand-in member server answers the app's version check; it runs in its own process group.
 set -m

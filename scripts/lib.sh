@@ -15,8 +15,13 @@ web_export() {
   for ((i = 0; i < ${#args[@]}; i++)); do
     if [ "${args[i]}" = "--output-dir" ]; then out=${args[i + 1]}; fi
   done
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --clear "$@"
+  plain_web_export "$@"
   node "$PROJECT_ROOT/scripts/deferSharedChunk.js" "$out"
+}
+
+# The same export for a one-script app (the benchmark's floor), which has no shared chunk to defer.
+plain_web_export() {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --clear "$@"
 }
 
 ensure_deps() {

@@ -9,6 +9,7 @@ export const appModule = {
   preloadRoute: jest.fn(async () => undefined),
   showExpiryAlert: jest.fn(),
   prepareRoot: jest.fn(),
+  loadFonts: jest.fn(async () => undefined),
 };
 
 /** Starts a server per test that answers every request with the reply given. */
@@ -25,5 +26,6 @@ export function answerVersionCheck() {
       state.reply = reply;
     },
     paths: () => server.requests.map((r) => r.path),
+    requests: () => server.requests,
   };
 }

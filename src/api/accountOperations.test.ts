@@ -17,6 +17,7 @@ import {
   userResetPassword,
 } from './accountOperations';
 import type { InterestItem } from './records';
+import { requestUserProfile } from './userProfile';
 import { startStandInSession, type TestStore } from '../../test/standInSession';
 import type { StandIn } from './testing/standIn';
 import { rejection } from './testing/rejection';
@@ -142,6 +143,20 @@ describe('getUserData', () => {
     const reminder = fakeNotifications.pending.get('wake-up');
     expect(reminder).toMatchObject({ title: RITUAL_TITLE });
     expect(reminder?.body).toMatch(/^Your morning ritual/);
+  });
+
+  it('takes the member’s request that start-up already sent, and sends it no second time', async () => {
+    await signIn(maya);
+    store.dispatch(setUserDetails({}));
+    const before = (await standIn.requests()).length;
+    const sent = requestUserProfile();
+    const result = await store.dispatch(getUserData(sent));
+    expect(result.data?.firstName).toBe('Maya');
+    expect(store.getState().user.userDetails.firstName).toBe('Maya');
+    expect((await standIn.requests()).slice(before).map((r) => [r.method, r.path])).toEqual([
+      ['GET', 'users/profile'],
+      ['GET', 'morning-ritual'],
+    ]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { setUserDetails, type AppThunk } from '../store';
 import { setAuthToken } from '../utils/auth';
 import { APICall, ERROR_GENERIC, describeFailure, makeApiError, type ApiResult } from './client';
 import { requestAppVersion } from './appVersion';
+import { requestUserProfile } from './userProfile';
 import { getMorningRitualList } from './contentOperations';
 import { callOnRecord, readAnswer } from './answer';
 import { APIEndpoint } from './endpoints';
@@ -65,17 +66,22 @@ export const getAppVersion =
   () =>
     requestAppVersion(body);
 
-/** Loads the member, then the morning ritual, and schedules the reminder when the member has a wake-up time. */
-export const getUserData = (): Op<UserProfile> => async (dispatch) => {
-  const raw = await APICall('get', {}, APIEndpoint.get_user_profile);
-  if (raw.data !== null && !isRecord(raw.data)) throw brokenAnswer(raw.statusCode);
-  const result = await readAnswer(readUserProfile, Promise.resolve(raw));
-  const user: UserProfile = result.data ?? {};
-  dispatch(setUserDetails(user));
-  const ritual = await dispatch(getMorningRitualList());
-  scheduleWakeUpReminder(user, ritual.data);
-  return result;
-};
+/**
+ * Loads the member, then the morning ritual, and schedules the reminder when the member has a wake-up time.
+ * `sent`: the member's request when start-up has already sent it.
+ */
+export const getUserData =
+  (sent?: Promise<ApiResult<unknown>>): Op<UserProfile> =>
+  async (dispatch) => {
+    const raw = await (sent ?? requestUserProfile());
+    if (raw.data !== null && !isRecord(raw.data)) throw brokenAnswer(raw.statusCode);
+    const result = await readAnswer(readUserProfile, Promise.resolve(raw));
+    const user: UserProfile = result.data ?? {};
+    dispatch(setUserDetails(user));
+    const ritual = await dispatch(getMorningRitualList());
+    scheduleWakeUpReminder(user, ritual.data);
+    return result;
+  };
 
 /**
  * Signs in. Only a verified member is kept (token, then record); the answer is handed back either way and

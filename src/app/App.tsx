@@ -21,6 +21,7 @@ import { toastConfig } from './toastConfig';
 export { preloadRoute } from './screens';
 export { showExpiryAlert } from './sessionExpiry';
 export { prepareRoot } from './startUp';
+export { loadFonts } from '../theme/Fonts';
 
 function onTrackPlayerReady() {
   console.log('Track Player Initialized');

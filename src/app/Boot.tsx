@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { setSessionExpiryReaction } from '../api/client';
-import { onDemand, within } from '../utils/onDemand';
+import { within } from '../utils/onDemand';
 import { SplashLook } from '../screens/account/splash/SplashLook';
 import { beginStartDecision, type StartDecision } from '../screens/account/splash/startDecision';
 import { ScreenName } from '../theme/ScreenName';
 import { awaitLateHosts } from '../utils/lateHosts';
 import { onBackOnline } from '../utils/online';
-import { loadSharedChunk } from '../utils/sharedChunk';
+import { appCode as app, type AppModule } from './appCode';
 
 // The web's boot stage. The app's code loads once the launch checks have decided the first route (for a
-// guest, during the deliberate wait that follows): the first script holds only what those checks need.
-const app = onDemand(() => loadSharedChunk().then(() => import('./App')));
-type AppModule = Awaited<ReturnType<typeof app.load>>;
+// guest, during the deliberate wait that follows; for a member, from the start: src/app/appCode.ts): the
+// first script holds only what those checks need.
 
 // Past this the splash offers "Try again" (the request may still arrive and is then used).
 const APP_TIMEOUT_MS = 15000;
@@ -39,8 +38,12 @@ setSessionExpiryReaction((message) => {
 function preloadFirstRoute(loaded: AppModule, decision: StartDecision | undefined) {
   // The first route's code is fetched at once, so that it draws without a wait.
   if (decision?.start.kind === 'guest') void loaded.preloadRoute(decision.start.route).catch(() => undefined);
-  // Most members are past the questionnaire: their tabs are the likely first route.
-  if (decision?.start.kind === 'member') void loaded.preloadRoute(ScreenName.TabStack).catch(() => undefined);
+  // Most members are past the questionnaire: their tabs are the likely first route. The fonts, which the
+  // root waits for, are asked for before it is drawn.
+  if (decision?.start.kind === 'member') {
+    void loaded.preloadRoute(ScreenName.TabStack).catch(() => undefined);
+    void loaded.loadFonts().catch(() => undefined);
+  }
 }
 
 /** The first thing drawn: the splash's look, until the app has arrived and takes over. */

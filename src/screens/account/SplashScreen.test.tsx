@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Stack, renderOnStack } from '../../../test/navigationStack';
 import { getUserData, userLogOut } from '../../api';
 import { requestAppVersion } from '../../api/appVersion';
+import { requestUserProfile } from '../../api/userProfile';
 import { navigationRef } from '../../app/navigationService';
 import { shownAlerts } from '../../services/nativeAlert/fake';
 import { ScreenName } from '../../theme/ScreenName';
@@ -17,6 +18,7 @@ import { SplashScreen, guestStartRoute, memberStartRoute } from './SplashScreen'
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../services/nativeAlert/platform', () => require('../../services/nativeAlert/fake'));
 jest.mock('../../api/appVersion', () => ({ requestAppVersion: jest.fn() }));
+jest.mock('../../api/userProfile', () => ({ requestUserProfile: jest.fn() }));
 jest.mock('../../api', () => ({
   getUserData: jest.fn(),
   userLogOut: jest.fn(),
@@ -83,6 +85,7 @@ beforeEach(() => {
   versionAnswer({ forceUpdate: false, update: false });
   jest.mocked(userLogOut).mockImplementation((() => logOut) as never);
   jest.mocked(getUserData).mockReset();
+  jest.mocked(requestUserProfile).mockResolvedValue({ statusCode: 200, data: null });
   logOut.mockClear();
 });
 
@@ -256,10 +259,15 @@ describe('SplashScreen routing of a member', () => {
   ])('step %p goes to %s as soon as the member is loaded', async (step, route, params) => {
     storeToken('member-token');
     memberAnswer(step === undefined ? { name: 'Ada' } : { name: 'Ada', step });
+    const sent = Promise.resolve({ statusCode: 200, data: null });
+    jest.mocked(requestUserProfile).mockReturnValue(sent);
     renderSplash();
     await wait(0);
     expect(stack()).toEqual([{ name: route, params }]);
     expect(commonConstant.authToken).toBe('member-token');
+    // The member's request went out with the launch checks, once; the load takes its answer.
+    expect(requestUserProfile).toHaveBeenCalledTimes(1);
+    expect(getUserData).toHaveBeenCalledWith(sent);
   });
 
   it.each([

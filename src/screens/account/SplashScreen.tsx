@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { getUserData, userLogOut } from '../../api';
+import { getUserData, userLogOut, type ApiResult } from '../../api';
 import { resetAndNavigate } from '../../app/navigationService';
 import { hideModalAlert, showModalAlert } from '../../components/ThemeAlert';
 import { Container } from '../../components/ui';
@@ -39,10 +39,10 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
 
-    const getUserDetails = async () => {
+    const getUserDetails = async (profile: Promise<ApiResult<unknown>>) => {
       let route: StartRoute;
       try {
-        const result = await dispatch(getUserData());
+        const result = await dispatch(getUserData(profile));
         route = memberStartRoute(result?.data?.step);
       } catch (error) {
         showModalAlert(failureText(error), [
@@ -87,7 +87,7 @@ export function SplashScreen() {
           break;
       }
       if (start.kind === 'member') {
-        await getUserDetails();
+        await getUserDetails(start.profile);
       } else if (start.kind === 'guest') {
         // The guest's wait runs from the moment the route was known, which may be before this screen drew.
         const waited = Date.now() - start.decidedAt;

@@ -57,7 +57,9 @@ function shownList<T>(items: T[], loading: boolean, slots: null[]): Slot<T>[] {
 }
 
 type Loading = { banners: boolean; members: boolean; events: boolean; digest: boolean; tools: boolean };
-const notLoading: Loading = { banners: false, members: false, events: false, digest: false, tools: false };
+// Every section starts loading with the screen's first effect: drawn with its placeholders from the start,
+// the screen is not drawn a second time before the first answer.
+const allLoading: Loading = { banners: true, members: true, events: true, digest: true, tools: true };
 
 export function Home() {
   const dispatch = useAppDispatch();
@@ -69,7 +71,7 @@ export function Home() {
   const [banners, setBanners] = useState<Banner[]>([]);
   const [members, setMembers] = useState<Member[]>([]);
   const [events, setEvents] = useState<ClubEvent[]>([]);
-  const [loading, setLoading] = useState<Loading>(notLoading);
+  const [loading, setLoading] = useState<Loading>(allLoading);
 
   const flag = useCallback((key: keyof Loading, value: boolean) => {
     setLoading((current) => (current[key] === value ? current : { ...current, [key]: value }));

@@ -20,10 +20,12 @@ describe('launchChecksFirst', () => {
     jest.mocked(requestAppVersion).mockResolvedValue(current);
     jest.useFakeTimers();
     const mount = jest.fn();
-    launchChecksFirst(mount);
+    const whileWaiting = jest.fn();
+    launchChecksFirst(mount, whileWaiting);
     expect(mount).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(mount).toHaveBeenCalledTimes(1);
+    expect(whileWaiting).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(SPLASH_DEADLINE_MS);
     expect(mount).toHaveBeenCalledTimes(1);
     // The decision was made before the splash was mounted, and is the one the splash screen takes.
@@ -34,12 +36,13 @@ describe('launchChecksFirst', () => {
     jest.useFakeTimers();
     let answer: (value: typeof current) => void = () => undefined;
     jest.mocked(requestAppVersion).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const mount = jest.fn();
-    launchChecksFirst(mount);
+    const order: string[] = [];
+    const mount = jest.fn(() => order.push('mount'));
+    launchChecksFirst(mount, () => order.push('while waiting'));
     jest.advanceTimersByTime(SPLASH_DEADLINE_MS - 1);
     expect(mount).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(mount).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['while waiting', 'mount']);
     answer(current);
     await jest.runAllTimersAsync();
     expect(mount).toHaveBeenCalledTimes(1);

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { requestAppVersion } from '../../../api/appVersion';
+import type { ApiResult } from '../../../api/client';
+import { requestUserProfile } from '../../../api/userProfile';
 import { recordedStep, type AppVersionReply } from '../../../api/records';
+import { SECURE_TOKEN_KEY, getSecureItem } from '../../../services/secureStorage';
 import { ScreenName, type RouteName, type StackRouteName } from '../../../theme/ScreenName';
 import { getAuthToken } from '../../../utils/authToken';
 import { asyncStorageKeys, commonConstant } from '../../../utils/commonConstant';
@@ -45,8 +48,9 @@ export type VersionOutcome =
   | { kind: 'current' };
 
 export type StartOutcome =
-  // A member: the route follows from the member's record, which the app itself loads.
-  | { kind: 'member' }
+  // A member: the route follows from the member's record. Its request goes out as soon as the token is
+  // read, while the app's code may still be on its way; the splash screen takes the answer.
+  | { kind: 'member'; profile: Promise<ApiResult<unknown>> }
   | { kind: 'guest'; route: StackRouteName; decidedAt: number }
   // A stored value could not be read, or the version check stopped start-up: the splash stays.
   | { kind: 'none' };
@@ -81,7 +85,12 @@ async function checkAuth(): Promise<StartOutcome> {
     console.log('---error checkAuth', error instanceof Error ? error.message : 'storage read failed');
     return { kind: 'none' };
   }
-  if (hasToken(token)) return { kind: 'member' };
+  if (hasToken(token)) {
+    const profile = requestUserProfile();
+    // Its failure is the splash screen's to show, once it awaits the answer.
+    profile.catch(() => undefined);
+    return { kind: 'member', profile };
+  }
   // A stored "null" is no sign-in: the guest guard must not take it for a token either.
   if (token === 'null') commonConstant.authToken = '';
   let onBoarding: string | null;
@@ -102,6 +111,18 @@ async function decideStart(): Promise<StartDecision> {
 }
 
 let begun: Promise<StartDecision> | undefined;
+
+/**
+ * Whether a token is stored, read without bringing it into memory (the version check goes out without it):
+ * a member's start can fetch the app's code while the launch checks are under way.
+ */
+export async function tokenIsStored(): Promise<boolean> {
+  try {
+    return hasToken(await getSecureItem(SECURE_TOKEN_KEY));
+  } catch {
+    return false;
+  }
+}
 
 /** Starts the launch checks ahead of the splash screen (the app's code is still on its way). */
 export function beginStartDecision(): Promise<StartDecision> {
