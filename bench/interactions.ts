@@ -3,16 +3,16 @@
 // Usage: tsx bench/interactions.ts [--app dist] [--runs 5] [--rate 4] [--out bench/results]
 // The export's own API address is used: a stand-in server in test mode already listening there, or one started
 // here. Its figures are merged into <out>/latest.json, next to the start-up figures of bench/run.ts.
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect, createServer as createNetServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../server/app';
+import { argValue, launchChromium, memberToken, printTable, stat, type Stat } from './common';
 
-const MEMBER = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 // Copies of each sample list: the featured events then run to far more than the pages scrolled.
 const LIST_COPIES = 20;
 const SCROLL_PAGES = 10;
@@ -25,10 +25,7 @@ const DESCRIPTION_END = 'Bring a friend';
 type Args = { app: string; runs: number; rate: number; out: string };
 
 function parseArgs(argv: string[]): Args {
-  const value = (name: string, fallback: string) => {
-    const i = argv.indexOf(`--${name}`);
-    return i >= 0 && argv[i + 1] ? argv[i + 1] : fallback;
-  };
+  const value = (name: string, fallback: string) => argValue(argv, name, fallback);
   return {
     app: resolve(value('app', 'dist')),
     runs: Math.max(1, Number(value('runs', '5'))),
@@ -37,14 +34,6 @@ function parseArgs(argv: string[]): Args {
   };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian’s "chromium" or set CHROMIUM_PATH');
-  }
-}
 
 // --- the servers -----------------------------------------------------------------------------------
 
@@ -96,16 +85,6 @@ async function control(origin: string, path: string, body: unknown) {
   if (!res.ok) throw new Error(`__control/${path} answered ${res.status}`);
 }
 
-async function signIn(origin: string): Promise<string> {
-  const res = await fetch(`${origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  });
-  const { token } = (await res.json()) as { token?: string };
-  if (!token) throw new Error('The sample member could not sign in');
-  return token;
-}
 
 // --- one session ---------------------------------------------------------------------------------
 
@@ -234,16 +213,8 @@ async function session(browser: Browser, appUrl: string, token: string, rate: nu
 
 // --- statistics ----------------------------------------------------------------------------------
 
-const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
 
-type Stat = { median: number; min: number; max: number; runs: number[] };
 
-function stat(values: number[]): Stat {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median: round(median), min: round(sorted[0]), max: round(sorted[sorted.length - 1]), runs: values.map((v) => round(v)) };
-}
 
 const longest = (tasks: number[]) => Math.max(0, ...tasks);
 
@@ -270,19 +241,9 @@ async function main() {
   let ownServer: RunningServer | undefined;
   if (!(await listening(apiPort))) ownServer = await startServer({ port: apiPort, testMode: true });
   await control(api, 'many-pages', { copies: LIST_COPIES });
-  const token = await signIn(api);
+  const token = await memberToken(`${api}/api`);
   const web = await startWeb(args.app);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const slow: Session[] = [];
     const full: Session[] = [];
@@ -336,12 +297,7 @@ async function main() {
         (k): [string, string, string] => [`longest task: ${k}`, range(atRate.longestTaskMs[k]), range(atFull.longestTaskMs[k])],
       ),
     ];
-    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-    const line = (r: string[]) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
-    console.log(`\n${args.runs} runs each; median (min–max)\n`);
-    console.log(line(rows[0]));
-    console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-    rows.slice(1).forEach((r) => console.log(line(r)));
+    printTable(rows, `${args.runs} runs each; median (min–max)`);
     console.log(`\nmerged into ${latestFile}`);
   } finally {
     await browser.close();

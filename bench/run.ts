@@ -1,12 +1,13 @@
 // Start-up benchmark of the web export against a one-screen floor app built with the same toolchain.
 // Usage: tsx bench/run.ts --app <web export> --floor <floor export> --api <API root> [--runs 7] [--out bench/results]
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+
+import { argValue, launchChromium, memberToken, printTable, round, stat, type Stat } from './common';
 
 const START_ROUTE_MARK = 'ondrel:start-route-decided';
 // The guest's deliberate wait before the first route opens; not part of the figure.
@@ -15,15 +16,11 @@ const GUEST_WAIT_MS = 2000;
 const HOME_SERVER_CARD = ['banner-image-slide', 'banner-video-slide', 'banner-youtube-slide', 'member-chip', 'event-card', 'home-category-card']
   .map((id) => `[data-testid="home-screen"] [data-testid="${id}"]`)
   .join(', ');
-const MEMBER = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
 
 type Args = { app: string; floor: string; api: string; runs: number; out: string };
 
 function parseArgs(argv: string[]): Args {
-  const value = (name: string, fallback: string) => {
-    const i = argv.indexOf(`--${name}`);
-    return i >= 0 && argv[i + 1] ? argv[i + 1] : fallback;
-  };
+  const value = (name: string, fallback: string) => argValue(argv, name, fallback);
   return {
     app: resolve(value('app', 'dist')),
     floor: resolve(value('floor', 'bench/floor/dist')),
@@ -33,14 +30,6 @@ function parseArgs(argv: string[]): Args {
   };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian’s "chromium" or set CHROMIUM_PATH');
-  }
-}
 
 // --- bundle size -------------------------------------------------------------------------------
 
@@ -152,16 +141,6 @@ async function measure(browser: Browser, url: string, settleSelector: string, gu
   }
 }
 
-async function memberToken(api: string): Promise<string> {
-  const res = await fetch(`${api}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  });
-  const body = (await res.json()) as { token?: unknown };
-  if (!res.ok || typeof body.token !== 'string') throw new Error(`signing in the sample member at ${api} failed (${res.status})`);
-  return body.token;
-}
 
 /** A member with a stored token: navigation until Home is drawn with its first server card. */
 async function measureMemberHome(browser: Browser, url: string, token: string): Promise<number> {
@@ -186,35 +165,13 @@ async function measureMemberHome(browser: Browser, url: string, token: string): 
 
 // --- statistics ----------------------------------------------------------------------------------
 
-const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
 
-type Stat = { median: number; min: number; max: number; spread: number; runs: number[] };
 
 type Target = { name: 'app' | 'floor'; url: string; settle: string; guestWaitMs: number };
 
-function stat(values: number[]): Stat {
-  if (!values.length) return { median: Number.NaN, min: Number.NaN, max: Number.NaN, spread: Number.NaN, runs: [] };
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  const min = sorted[0];
-  const max = sorted[sorted.length - 1];
-  return { median: round(median), min: round(min), max: round(max), spread: round(max - min), runs: values.map((v) => round(v)) };
-}
-
 async function main() {
   const args = parseArgs(process.argv.slice(2));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium();
   const app = await serve(args.app);
   const floor = await serve(args.floor);
 
@@ -308,12 +265,7 @@ async function main() {
       ['member Home with a server card / floor first paint', range(a.memberHomeMs, ms), range(f.firstPaintMs, ms), `${result.ratio.memberHomeMs}x`],
       ['JS heap after start', range(a.heapBytes, mib), range(f.heapBytes, mib), `${result.ratio.heapBytes}x`],
     ];
-    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-    const line = (r: string[]) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
-    console.log(`\n${args.runs} runs each; median (min–max)\n`);
-    console.log(line(rows[0]));
-    console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-    rows.slice(1).forEach((r) => console.log(line(r)));
+    printTable(rows, `${args.runs} runs each; median (min–max)`);
     console.log(`\nwritten to ${file}`);
   } finally {
     app.server.close();
