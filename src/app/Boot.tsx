@@ -5,6 +5,7 @@ import { within } from '../utils/onDemand';
 import { SplashLook } from '../screens/account/splash/SplashLook';
 import { beginStartDecision, type StartDecision } from '../screens/account/splash/startDecision';
 import { ScreenName } from '../theme/ScreenName';
+import { describeFailure } from '../utils/failureText';
 import { awaitLateHosts } from '../utils/lateHosts';
 import { onBackOnline } from '../utils/online';
 import { appCode as app, type AppModule } from './appCode';
@@ -74,7 +75,7 @@ export function Boot() {
         if (mounted) setApp(() => loaded.App);
       },
       (error: unknown) => {
-        console.log('The app could not be loaded:', error instanceof Error ? error.message : 'unknown failure');
+        console.log('The app could not be loaded:', describeFailure(error));
         if (mounted) setFailed(true);
       },
     );

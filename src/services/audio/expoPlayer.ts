@@ -4,6 +4,7 @@
 import type { AudioMetadata, AudioPlayer, AudioPlayerOptions, AudioSource, AudioStatus } from 'expo-audio';
 
 import type { PlayerTrack } from '../../api/records';
+import { describeFailure } from '../../utils/failureText';
 import { playerSettings } from './settings';
 import type {
   AudioEventName,
@@ -49,10 +50,6 @@ export type ExpoAudioDeps = {
 // Android's player falls back to idle when a controller stops it (a watch, a car, the media session).
 const STOPPED_NATIVE_STATE = 'idle';
 
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function createExpoAudioPlatform({
   createPlayer,
   applyAudioMode,
@@ -72,7 +69,7 @@ export function createExpoAudioPlatform({
 
   // A handler that fails (a remote stop whose stop step rejects) is logged once here: nothing else awaits it.
   function handlerFailed(event: AudioEventName, error: unknown) {
-    console.log('Playback handler error:', event, describeError(error));
+    console.log('Playback handler error:', event, describeFailure(error));
   }
 
   function emit<E extends AudioEventName>(event: E, payload: AudioEvents[E]) {
@@ -187,7 +184,7 @@ export function createExpoAudioPlatform({
       if (!loaded) return;
       endReported = false;
       if (sessionIsShared) {
-        await applyAudioMode(settings).catch((error: unknown) => console.log('Audio session error:', describeError(error)));
+        await applyAudioMode(settings).catch((error: unknown) => console.log('Audio session error:', describeFailure(error)));
       }
       startPlayer(audio(), playbackFailed);
       if (state !== 'playing') setState('buffering');
