@@ -38,7 +38,8 @@ test('a member browses the library by chip and page and opens a post', async ({ 
   await expect(cards.first()).toContainText('Watch: The Quiet Hour (movie)');
   // The excerpt skips the empty first paragraph.
   await expect(cards.first()).toContainText('A short film about a nurse');
-  await expect(cards.first()).toContainText(/(hours?|day) ago$/);
+  // Dated yesterday at 11:00: hours, a day or, late in the evening, 2 days ago.
+  await expect(cards.first()).toContainText(/(hours?|a day|2 days) ago$/);
   await page.screenshot({ path: 'e2e/artifacts/tools-tab.png' });
   await expectAccessible(page, 'the tools tab');
 
