@@ -6,6 +6,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { autolinking } from './linking.mjs';
 import { libraryManifests, mergedPermissions } from './manifests.mjs';
 import { reviewProblems } from './review.mjs';
 
@@ -24,9 +25,6 @@ function pngSize(file) {
   const bytes = readFileSync(file);
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
-
-const autolinking = (command, platform) =>
-  JSON.parse(execFileSync('npx', ['expo-modules-autolinking', command, '--platform', platform, '--json'], { cwd: repo, encoding: 'utf8' }));
 
 /** The Android libraries the build links: Expo modules and React Native modules, each with its package root. */
 function linkedAndroidLibraries() {

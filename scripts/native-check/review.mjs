@@ -3,6 +3,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { shippedLibraries } from './linking.mjs';
+import { zipEntry, zipFiles } from './zip.mjs';
+
 function javaSources(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
@@ -63,10 +66,28 @@ export function headlessTaskProblems(text) {
   return problems;
 }
 
+/**
+ * A library a package ships prebuilt is linked as it is, not built from the sources read here: each must hold no
+ * class that touches React Native, so that the code the interop layer runs is all in the sources.
+ */
+export function prebuiltReactNativeProblems(root) {
+  return shippedLibraries(root).flatMap((aar) => {
+    const classes = zipEntry(readFileSync(aar), 'classes.jar');
+    const users = classes ? zipFiles(classes).filter(({ name, read }) => name.endsWith('.class') && read().includes('com/facebook/react')) : [];
+    return users.map(({ name }) => `${aar}: ${name} uses React Native in a library linked prebuilt, unread by this review`);
+  });
+}
+
+// The module Gradle compiles is android/ (React Native's autolinking links it from source); it links the
+// notifee core it ships under android/libs prebuilt, which holds no React Native code (checked).
 function notifeeProblems(root) {
   const sources = javaSources(join(root, 'android/src/main/java'));
   const headless = sources.find(({ file }) => file.endsWith('/HeadlessTask.java'));
-  return [...reactMethodProblems(sources), ...(headless ? headlessTaskProblems(headless.text) : ['HeadlessTask.java is gone: review again'])];
+  return [
+    ...reactMethodProblems(sources),
+    ...(headless ? headlessTaskProblems(headless.text) : ['HeadlessTask.java is gone: review again']),
+    ...prebuiltReactNativeProblems(root),
+  ];
 }
 
 function nativeFolders(root) {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { join } from 'node:path';
 
-import { headlessTaskProblems, reactMethodProblems, reviewProblems, reviewed } from './review.mjs';
+import { headlessTaskProblems, prebuiltReactNativeProblems, reactMethodProblems, reviewProblems, reviewed } from './review.mjs';
 
 const repo = join(import.meta.dirname, '..', '..');
 const notifee = { name: '@notifee/react-native', root: join(repo, 'node_modules/@notifee/react-native'), expoModule: false, codegen: false };
@@ -17,6 +17,12 @@ describe('the native dependency review', () => {
     const renderHtml = { name: 'react-native-render-html', version: '6.3.4', expoModule: false, codegen: false };
     assert.deepEqual(reviewProblems({ ...renderHtml, root: join(repo, 'node_modules/react-native-render-html') }), []);
     assert.match(reviewProblems({ ...renderHtml, root: join(repo, 'node_modules/@notifee/react-native') }).join(), /android\/ is there/);
+  });
+
+  it('reads the libraries a package ships prebuilt for React Native code the sources do not show', () => {
+    assert.deepEqual(prebuiltReactNativeProblems(notifee.root), []);
+    // expo-video's published library draws React Native views: a reviewed module shipping such a library fails.
+    assert.match(prebuiltReactNativeProblems(join(repo, 'node_modules/expo-video')).join(), /expo\.modules\.video-[\d.]+\.aar: expo\/modules\/video\/VideoView\.class uses React Native/);
   });
 
   it('refuses another version of a reviewed module, and a module nobody reviewed', () => {
