@@ -5,7 +5,7 @@ import { setMonthlyDigest, setQuenaraToolsCategories, setUserDetails, type AppTh
 import { APICall, ERROR_GENERIC, makeApiError, type ApiResult } from './client';
 import { APIEndpoint } from './endpoints';
 import { callOnRecord, readAnswer } from './answer';
-import { isRecord, list, type Reader } from './read';
+import { isRecord, list, listInPlace, type Reader } from './read';
 import {
   readAudioTrack,
   readBannerList,
@@ -74,10 +74,10 @@ export type StoryUpdate = { payload: StoryBody; id: Id };
 
 // A list the app keeps: no body means an empty list, a body of another kind is a broken answer that
 // leaves the stored list as it was.
-async function storedList<T>(entry: Reader<T>, call: Promise<ApiResult>): Promise<ApiResult<T[]>> {
+async function storedList<T>(readList: Reader<T[]>, call: Promise<ApiResult>): Promise<ApiResult<T[]>> {
   const raw = await call;
   if (raw.data !== null && !Array.isArray(raw.data)) throw makeApiError(raw.statusCode, ERROR_GENERIC);
-  return readAnswer(list(entry), Promise.resolve(raw));
+  return readAnswer(readList, Promise.resolve(raw));
 }
 
 export const getBannerList =
@@ -93,7 +93,8 @@ export const getFeaturedMembersList =
 export const getMentorsList = (): Op<Member[]> => () => readAnswer(list(readMember), APICall('get', undefined, APIEndpoint.users_mentors));
 
 export const getQuenaraToolsCategories = (): Op<ToolsCategory[]> => async (dispatch) => {
-  const result = await storedList(readToolsCategory, APICall('get', undefined, APIEndpoint.quenaraToolsCategories));
+  // Element 0 is the library's category: every category keeps its place, one of the wrong kind has no id.
+  const result = await storedList(listInPlace(readToolsCategory), APICall('get', undefined, APIEndpoint.quenaraToolsCategories));
   dispatch(setQuenaraToolsCategories(result.data ?? []));
   return result;
 };
@@ -101,7 +102,8 @@ export const getQuenaraToolsCategories = (): Op<ToolsCategory[]> => async (dispa
 export const getSingleQuenaraToolsCategories =
   (categoryId: Id): Op<SubCategory[]> =>
   () =>
-    readAnswer(list(readSubCategory), callOnRecord('get', undefined, APIEndpoint.quenaraToolsCategories, categoryId));
+    // "All" reads the first sub-category: each keeps its place.
+    readAnswer(listInPlace(readSubCategory), callOnRecord('get', undefined, APIEndpoint.quenaraToolsCategories, categoryId));
 
 export const getCategoryPosts =
   (query: CategoryPostsQuery): Op<PostPage> =>
@@ -114,7 +116,7 @@ export const getSinglePost =
     readAnswer(readPostReply, callOnRecord('get', undefined, APIEndpoint.singlePost, postId));
 
 export const _getMonthlyDigestCategory = (): Op<DigestIssue[]> => async (dispatch) => {
-  const result = await storedList(readDigestIssue, APICall('get', undefined, APIEndpoint.monthlyDigest));
+  const result = await storedList(list(readDigestIssue), APICall('get', undefined, APIEndpoint.monthlyDigest));
   dispatch(setMonthlyDigest(result.data ?? []));
   return result;
 };
@@ -136,7 +138,8 @@ export const getAwarenessList = (): Op<ImpactItem[]> => () =>
   readAnswer(list(readImpactItem), APICall('get', undefined, APIEndpoint.impacts_awareness));
 
 export const getImpactCategoriesList = (): Op<ImpactCategory[]> => () =>
-  readAnswer(list(readImpactCategory), APICall('get', undefined, APIEndpoint.impactCategories));
+  // "All" takes the first category's colour: each keeps its place.
+  readAnswer(listInPlace(readImpactCategory), APICall('get', undefined, APIEndpoint.impactCategories));
 
 export const getImpactsList =
   (query: ImpactsQuery): Op<ImpactItem[]> =>

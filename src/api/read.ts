@@ -75,6 +75,16 @@ export const id: Reader<string> = reader(
   (value) => isText(value) || (typeof value === 'number' && Number.isFinite(value)),
 );
 
+/** An id as the text it is compared and sent by: "" for a value that is no id. */
+export function idText(value: unknown): string {
+  return id(value);
+}
+
+/** Two values name the same record when both are ids of the same text: 7 and "7" are one id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return id.accepts(a) && id.accepts(b) && id(a) === id(b);
+}
+
 /** An id kept as the server gave it, for ids the app sends back in a body. */
 export const rawId: Reader<string | number> = reader(
   (value) => (isText(value) || (typeof value === 'number' && Number.isFinite(value)) ? value : ''),

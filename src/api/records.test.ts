@@ -11,6 +11,7 @@ import {
   nextStep,
   postLink,
   ritualTitle,
+  sameId,
   uploadedPath,
   wakeupTime,
 } from './records';
@@ -27,6 +28,20 @@ describe('questionnaire progress', () => {
     expect(isStepComplete(user)).toBe(complete);
     expect(nextStep(user)).toBe(next);
   });
+});
+
+it.each<[unknown, unknown, boolean]>([
+  [7, '7', true],
+  ['7', 7, true],
+  ['int-a', 'int-a', true],
+  ['7', '07', false],
+  [7, 7.5, false],
+  ['', '', true],
+  [undefined, undefined, false],
+  [null, '', false],
+  [{ _id: 7 }, '7', false],
+])('ids %p and %p are the same: %p', (a, b, same) => {
+  expect(sameId(a, b)).toBe(same);
 });
 
 it('reads a wake-up time only when one is set', () => {

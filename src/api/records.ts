@@ -21,6 +21,8 @@ import {
   type Infer,
 } from './read';
 
+export { idText, sameId } from './read';
+
 // Each record is declared once, as the reader that the operations run over an answer; its type is what the
 // reader gives. Every member has its declared type or its empty value, whatever the server sent; where a screen
 // tells a missing value from an empty one, or a number from its digits as text, the member keeps that apart.
@@ -44,7 +46,7 @@ export type WakeupTime = Infer<typeof readWakeupTime>;
 
 export const readInterestItem = record({ _id: rawId, name: text });
 export type InterestItem = Infer<typeof readInterestItem>;
-/** An interest id as the server gave it: the questionnaire and the profile send them back unchanged. */
+/** An interest id as the server gave it: the questionnaire sends them back unchanged, the profile as text. */
 export type InterestId = Infer<typeof rawId>;
 
 const optionIds = list(num());
@@ -86,7 +88,8 @@ export type UserReply = Infer<typeof readUserReply>;
 export const readAppVersionReply = record({ message, forceUpdate: flag(), update: flag() });
 export type AppVersionReply = Infer<typeof readAppVersionReply>;
 
-export const readUploadReply = record({ message, responseData: list(record({ name: text })) });
+// Only the first entry names the upload: one of the wrong kind there names none.
+export const readUploadReply = record({ message, responseData: listInPlace(record({ name: text })) });
 export type UploadReply = Infer<typeof readUploadReply>;
 
 export const readMessageReply = record({ message });
@@ -133,7 +136,7 @@ export type ProfileUpdateBody = {
   lastName: string;
   bio: string;
   address: string;
-  interests: InterestId[];
+  interests: Id[];
   profilePicture?: string;
 };
 
@@ -262,7 +265,8 @@ export const readBanner = record({
 });
 export type Banner = Infer<typeof readBanner>;
 
-export const readBannerList = record({ message, banners: list(readBanner) });
+// The onboarding pages take banners by their place: one of the wrong kind there is a banner with nothing in it.
+export const readBannerList = record({ message, banners: listInPlace(readBanner) });
 export type BannerList = Infer<typeof readBannerList>;
 
 /** The fallback picture of an impact item: an address, as a text or as a record with `uri`. */

@@ -161,6 +161,11 @@ describe('profile form', () => {
     ['fails', { status: 500 }, 'Injected fault (status 500)'],
     ['names no stored file', { status: 200, body: { message: 'File too large' } }, 'File too large'],
     ['names nothing and says nothing', { status: 200, body: { responseData: [] } }, 'Image upload failed'],
+    [
+      'names its file only after a first entry of the wrong kind',
+      { status: 200, body: { responseData: [null, { name: 'uploads/second.png' }], message: 'No file stored' } },
+      'No file stored',
+    ],
   ])('an upload that %s shows a toast, sends no profile and is tried again on the next save', async (_case, fault, text) => {
     await openEditProfile(leo);
     await type('bio', 'Walker.');

@@ -24,7 +24,7 @@ afterEach(async () => {
   await standIn.close();
 });
 
-type Interests = { _id: string; name: string }[];
+type Interests = { _id: string | number; name: string }[];
 
 async function openForm(interests?: Interests) {
   const { store } = makeStore();
@@ -122,6 +122,33 @@ describe('choosing interests', () => {
     await waitFor(() => expect(stackNames()).toEqual(['TabStack']));
     const [put] = (await standIn.requests()).filter((r) => r.path === 'users/profile' && r.method === 'PUT');
     expect(put.body?.interests).toEqual([]);
+  });
+
+  it.each([
+    ['listed as a number, held as text', 7, '7'],
+    ['listed as text, held as a number', '8', 8],
+  ] as const)('an interest %s shows as chosen, a tap removes it, and the profile sends every id as text', async (_case, listed, held) => {
+    await openForm([{ _id: 9, name: 'Held only' }, { _id: held, name: 'Arts' }]);
+    await standIn.fault({ path: 'interests', status: 200, body: [{ _id: listed, name: 'Arts' }, { _id: 'int-yoga', name: 'Yoga' }] });
+    await openPicker();
+    const arts = String(listed);
+    expect(pill(arts)).toBeSelected();
+
+    await tap(arts);
+    expect(pill(arts)).not.toBeSelected();
+    await handBack();
+    expect(badgeNames()).toEqual(['Held only']);
+
+    await openPicker();
+    await tap(arts);
+    await tap('int-yoga');
+    await handBack();
+    expect(badgeNames()).toEqual(['Held only', 'Arts', 'Yoga']);
+
+    await act(async () => fireEvent.press(form().getByTestId('edit-profile-save')));
+    await waitFor(async () => expect((await standIn.requests()).some((r) => r.path === 'users/profile' && r.method === 'PUT')).toBe(true));
+    const [put] = (await standIn.requests()).filter((r) => r.path === 'users/profile' && r.method === 'PUT');
+    expect(put.body?.interests).toEqual(['9', arts, 'int-yoga']);
   });
 
   it('a list that cannot load shows a toast and no pills; "Save Changes" hands back the choice that came in', async () => {

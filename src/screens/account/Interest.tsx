@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { getIntrests, listOf, type InterestItem } from '../../api';
+import { getIntrests, listOf, sameId, type InterestItem } from '../../api';
 import { goBack, navigate } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Button, CommonHeader, Container, ThemeLoader } from '../../components/ui';
@@ -13,7 +13,7 @@ import { styles } from './Interest.styles';
 
 export const MAX_INTERESTS = 5;
 
-const sameInterest = (a: InterestItem, b: InterestItem) => a._id === b._id;
+const sameInterest = (a: InterestItem, b: InterestItem) => sameId(a._id, b._id);
 
 /** The server's interests as pills; the member keeps at most five and hands them back to the form. */
 export function Interest() {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { getBannerList, getProperImageUrl } from '../../api';
+import { getBannerList, getProperImageUrl, readBannerList } from '../../api';
 import { screenWidth } from '../../theme/metrics';
 import { ScreenName } from '../../theme/ScreenName';
 import { renderStack, stackState } from './testing/entryStack';
@@ -11,16 +11,16 @@ import { OnBoardingScreen2 } from './OnBoardingScreen2';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), getBannerList: jest.fn() }));
 
-type Banners = Record<string, unknown>[] | undefined;
+type Banners = unknown[] | undefined;
 
-// Each call of the operation answers from the next queued settlement.
+// Each call of the operation answers from the next queued settlement, read as the operation reads it.
 function answerBanners(...answers: (Banners | Error | Promise<never>)[]) {
   const queue = [...answers];
   jest.mocked(getBannerList).mockImplementation((() => () => {
     const next = queue.shift();
     if (next instanceof Error) return Promise.reject(next);
     if (next instanceof Promise) return next;
-    return Promise.resolve({ statusCode: 200, data: next === undefined ? {} : { banners: next } });
+    return Promise.resolve({ statusCode: 200, data: readBannerList(next === undefined ? {} : { banners: next }) });
   }) as never);
 }
 
@@ -100,6 +100,18 @@ describe('first onboarding page', () => {
     expect(dots()).toHaveLength(count);
     expect(screen.getByTestId('onboarding-heading')).toHaveTextContent(heading, { exact: true });
   });
+
+  it.each([['null', null], ['a text', 'banner'], ['a number', 1]])(
+    'a first banner that is %s is a banner with nothing in it: the second banner is not shown',
+    async (_case, first) => {
+      answerBanners([first, { isImageMultiple: false, image: 'images/second.png', heading_title: 'Second banner' }]);
+      renderStack(routes, { name: ScreenName.OnBoardingScreen });
+      await flush();
+      expect(pictures()).toHaveLength(0);
+      expect(dots()).toHaveLength(0);
+      expect(screen.getByTestId('onboarding-heading')).toHaveTextContent('', { exact: true });
+    },
+  );
 
   it('an answer without banners is no failure: nothing shown, "Next" still works', async () => {
     answerBanners(undefined);
@@ -181,6 +193,17 @@ describe('second onboarding page', () => {
     answerBanners([banner(1), banner(2, { heading_title: 'Not this one' })]);
     renderStack(routes, { name: ScreenName.OnBoardingScreen2 });
     await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('onboarding-heading')).toHaveTextContent('', { exact: true });
+  });
+
+  it('a banner of the wrong kind keeps its row: the first row is empty, the heading is not the second banner’s', async () => {
+    answerBanners([null, banner(2, { heading_title: 'Not this one' }), banner(3), banner(4)]);
+    renderStack(routes, { name: ScreenName.OnBoardingScreen2 });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const rows = screen.getAllByTestId('onboarding-row');
+    expect(rows.map((row) => within(row).UNSAFE_queryAllByType(Image).length)).toEqual([0, 2, 2]);
+    expect(screen.getByText('Row 3')).toBeTruthy();
+    expect(screen.queryByText('Row 4')).toBeNull();
     expect(screen.getByTestId('onboarding-heading')).toHaveTextContent('', { exact: true });
   });
 

@@ -287,6 +287,30 @@ describe('interests', () => {
     expect(await screen.findByText('Unknown interest: int-gone')).toBeTruthy();
   });
 
+  it.each([
+    ['listed as a number, stored as text', 7, '7'],
+    ['listed as text, stored as a number', '8', 8],
+  ] as const)('an interest %s shows as chosen, a tap removes it, and the step sends the ids as the server gave them', async (_case, listed, stored) => {
+    await standIn.fault({ path: 'interests', status: 200, body: [{ _id: listed, name: 'Arts' }, { _id: 'int-yoga', name: 'Yoga' }] });
+    await openQuestionnaire(5, {
+      ...store.getState().user.userDetails,
+      interests: [{ _id: stored, name: 'Arts' }, { _id: 9, name: 'Held only' }],
+    });
+    await screen.findByText('Yoga');
+    const arts = String(listed);
+    expect(pill(arts).props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(screen.getByText('Arts'));
+    expect(pill(arts).props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByText('Yoga'));
+    fireEvent.press(screen.getByText('Arts'));
+    expect(pill(arts).props.accessibilityState).toMatchObject({ selected: true });
+
+    await pressContinue();
+    await waitFor(async () => expect(await onboardingRequests()).toHaveLength(1));
+    expect((await onboardingRequests())[0].body).toEqual({ interestIds: [9, 'int-yoga', listed], step: 6 });
+  });
+
   it('a failed load shows a toast and no pills; the list loads again when the step shows again', async () => {
     await standIn.fault({ path: 'interests', status: 503, times: 1 });
     await openQuestionnaire(5, { ...store.getState().user.userDetails, goals: [1] });

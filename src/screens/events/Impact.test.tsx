@@ -159,6 +159,20 @@ describe('Impact tab', () => {
     expect(await impactQueries()).toEqual([{}, { categoryId: 'icat-health' }, { categoryId: '' }]);
   });
 
+  it('a first category of the wrong kind keeps its place: "All" stands before it, not in the second one’s colour', async () => {
+    await standIn.fault({
+      path: 'impacts/categories',
+      status: 200,
+      body: [null, { _id: 'icat-health', title: 'health', bgColor: '#42AB5B' }],
+    });
+    await openImpact();
+    await act(async () => fireEvent.press(chipLabelled('health')));
+    await until(() => expect(impactTitles()).toEqual(['Mobile Clinic', 'Walk and Talk']));
+    expect(fill('impact-chip-1')).toBe(Colors.Wisteria);
+    expect(fill('impact-chip-all')).toBe(Colors.transparent);
+    expect(await impactQueries()).toEqual([{}, { categoryId: 'icat-health' }]);
+  });
+
   it('reloads once when "All" is first tapped, before any category was chosen', async () => {
     await openImpact();
     await act(async () => fireEvent.press(chipLabelled('All')));

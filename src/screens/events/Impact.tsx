@@ -13,7 +13,9 @@ import {
   getImpactCategoriesList,
   getImpactList,
   getImpactsList,
+  idText,
   isImageBanner,
+  sameId,
   type Banner,
   type ImpactCategory,
   type ImpactItem,
@@ -174,13 +176,13 @@ export function Impact() {
   const renderChip = useCallback<ListRenderItem<Slot<ImpactCategory>>>(
     ({ item, index }) => {
       if (!item) return <ChipPlaceholder />;
-      const id = typeof item._id === 'string' ? item._id : '';
+      const id = idText(item._id);
       const chip = (
         <FoundationChip
           testID={`impact-chip-${index}`}
           label={typeof item.title === 'string' ? item.title : ''}
           color={chipColor(item)}
-          chosen={!isAll(chosen) && chosen === id}
+          chosen={!isAll(chosen) && sameId(chosen, id)}
           value={id}
           onSelect={chooseCategory}
         />

@@ -4,8 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { LibraryPost, PostPage, SubCategory, ToolsCategory } from '../../api';
-import { getCategoryPosts, getSingleQuenaraToolsCategories } from '../../api';
+import { getCategoryPosts, getQuenaraToolsCategories, getSingleQuenaraToolsCategories } from '../../api';
 import type { CategoryPostsQuery } from '../../api/contentOperations';
+import { pointClientAt, startWireServer, type WireReply } from '../../api/testing/wireServer';
 import { navigate, navigationRef } from '../../app/navigationService';
 import { PlaceholderScreen, withTabStandIns } from '../../../test/PlaceholderScreen';
 import { createTabScreens } from '../../app/TabScreens';
@@ -119,6 +120,18 @@ const toolsParams = () => {
   return tabs.routes.find((r) => r.name === 'EducationModule')?.params;
 };
 
+// The real operations read these paths' answers from a server on loopback.
+async function withAnswers(answers: Record<string, WireReply>, run: () => Promise<void>) {
+  const server = await startWireServer((request) => answers[request.path.replace(/^\/api\//, '')] ?? { status: 404 });
+  const restore = pointClientAt(server.apiRoot);
+  try {
+    await run();
+  } finally {
+    restore();
+    await server.close();
+  }
+}
+
 async function openWithFirstPage(posts = makePosts('all', 5), totalPages = 3) {
   await openTools();
   await chipRequests[0].answer(SUBS);
@@ -158,6 +171,33 @@ describe('tools tab', () => {
     expect(chipRequests).toHaveLength(0);
     expect(screen.queryByTestId('library-chips')).toBeNull();
     expect(screen.getByText('No posts.')).toBeTruthy();
+  });
+
+  it.each([['null', null], ['a text', 'Library'], ['a number', 3]])(
+    'with a first tools category that is %s asks for nothing and says "No posts.", not the second category’s',
+    async (_case, first) => {
+      await withAnswers({ 'categories/getQuenaraToolsCategories': { body: [first, LIBRARY] } }, async () => {
+        const { store } = makeStore();
+        await store.dispatch(getQuenaraToolsCategories());
+        await openTools(store.getState().dashboard.quenaraToolsCategories);
+      });
+      expect(postRequests).toHaveLength(0);
+      expect(chipRequests).toHaveLength(0);
+      expect(screen.getByText('No posts.')).toBeTruthy();
+    },
+  );
+
+  it('"All" after a first sub-category of the wrong kind asks for the library’s category, not the second one’s', async () => {
+    const actual = jest.requireActual<typeof import('../../api')>('../../api');
+    jest.mocked(getSingleQuenaraToolsCategories).mockImplementationOnce(actual.getSingleQuenaraToolsCategories);
+    const subs = [null, { _id: 'sub-read', title: 'Read', parent_id: 'cat-other' }];
+    await withAnswers({ 'categories/getQuenaraToolsCategories/cat-lib': { body: subs } }, async () => {
+      await openTools();
+      await screen.findByRole('button', { name: 'Read' });
+    });
+    await postRequests[0].answer({ posts: makePosts('all', 5), totalPages: 1 });
+    await act(async () => fireEvent.press(chip('All')));
+    expect(postQueries()[1]).toEqual({ categoryId: 'cat-lib', subCategoryId: '', page: 1, limit: 5 });
   });
 
   it.each([

@@ -32,8 +32,9 @@ const chipPlaceholders: (SubCategory | undefined)[] = [undefined, undefined, und
 const postPlaceholders = [0, 1, 2, 3, 4];
 
 const cardKey = (item: ToolCardItem) => item.id;
+// Chips are known by their place: a sub-category of the wrong kind keeps its place with no id of its own.
 const chipKey = (item: SubCategory | undefined, index: number) =>
-  item === undefined ? `placeholder-${index}` : item === ALL_CHIP ? 'all' : (item._id ?? String(index));
+  item === undefined ? `placeholder-${index}` : item === ALL_CHIP ? 'all' : `chip-${index}`;
 
 const renderEssentialsCard: ListRenderItem<ToolCardItem> = ({ item }) => <CommonReadMoreCard item={item} />;
 const renderToolsCard: ListRenderItem<ToolCardItem> = ({ item }) => (

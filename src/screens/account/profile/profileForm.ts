@@ -1,4 +1,4 @@
-import type { InterestItem, ProfileUpdateBody, UploadBody, UserProfile } from '../../../api/records';
+import { idText, type InterestItem, type ProfileUpdateBody, type UploadBody, type UserProfile } from '../../../api/records';
 import type { PickedImage } from '../../../services/imagePicker';
 
 /** A stored picture path, a picture picked on this visit, or nothing. */
@@ -72,7 +72,7 @@ export function profileBody(form: ProfileForm, picturePath?: string | null): Pro
     firstName: (form.firstName ?? '').trim(),
     lastName: (form.lastName ?? '').trim(),
     bio: (form.bio ?? '').trim(),
-    interests: form.interests.map((item) => item._id ?? ''),
+    interests: form.interests.map((item) => idText(item._id)),
     address: (form.location ?? '').trim(),
   };
   if (picturePath) body.profilePicture = picturePath;

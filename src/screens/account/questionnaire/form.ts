@@ -1,5 +1,5 @@
 import type { FilePart, InterestId, InterestItem, OnboardingAnswer, UserProfile } from '../../../api/records';
-import { listOf } from '../../../api/records';
+import { listOf, sameId } from '../../../api/records';
 import type { PickedImage as LibraryImage } from '../../../services/imagePicker';
 import { LastQuestionStep } from './questionTables';
 
@@ -201,9 +201,9 @@ export function toggleInList<T>(list: T[], value: T): T[] {
 }
 
 export function hasInterest(list: InterestItem[], id: InterestItem['_id']): boolean {
-  return list.some((item) => item._id === id);
+  return list.some((item) => sameId(item._id, id));
 }
 
 export function toggleInterest(list: InterestItem[], item: InterestItem): InterestItem[] {
-  return hasInterest(list, item._id) ? list.filter((chosen) => chosen._id !== item._id) : [...list, item];
+  return hasInterest(list, item._id) ? list.filter((chosen) => !sameId(chosen._id, item._id)) : [...list, item];
 }

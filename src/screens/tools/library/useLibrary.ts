@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import {
   getCategoryPosts,
   getSingleQuenaraToolsCategories,
+  idText,
   listOf,
   type LibraryPost,
   type SubCategory,
@@ -16,11 +17,12 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 export const LIBRARY_PAGE_SIZE = 5;
 
 function withNewPosts(shown: LibraryPost[], more: LibraryPost[]): LibraryPost[] {
-  const known = new Set(shown.map((post) => post._id));
+  const known = new Set(shown.map((post) => idText(post._id)));
   const fresh: LibraryPost[] = [];
   for (const post of more) {
-    if (known.has(post._id)) continue;
-    known.add(post._id);
+    const key = idText(post._id);
+    if (known.has(key)) continue;
+    known.add(key);
     fresh.push(post);
   }
   return fresh.length > 0 ? [...shown, ...fresh] : shown;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AudioTrack } from '../../../api';
+import { sameId, type AudioTrack } from '../../../api';
 import { Icons, SkeletonComp } from '../../../components/ui';
 import { usePlaybackState } from '../../../services/audio';
 import { useAppSelector } from '../../../store';
@@ -67,7 +67,7 @@ function MeditationTrackCardBase({ item, index, play, push }: MeditationTrackCar
   const id = item?._id;
   const isCurrent = useAppSelector((state) => {
     const current = state.player.currentPlayingTrack;
-    return current !== null && id != null && current._id === id;
+    return current !== null && sameId(current._id, id);
   });
 
   if (!item) {
