@@ -35,7 +35,8 @@ export const styles = StyleSheet.create({
     borderWidth: normalizeHeight(6),
   },
   EssentialsCardTitleView: {
-    height: '50%',
+    // At least half the top view: a taller title grows downward and keeps its gap below the ring.
+    minHeight: '50%',
     justifyContent: 'center',
   },
   EssentialsCardTitle: {

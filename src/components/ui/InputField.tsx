@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -28,6 +29,8 @@ export type InputFieldProps = Omit<TextInputProps, 'style'> & {
   boxStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
   leftIcon?: ImageSourcePropType;
+  /** Laid over the single-line field's right end, centred on the field's height whatever its size. */
+  rightAccessory?: ReactNode;
   Password?: boolean;
   labelTxt?: string;
   isChecked?: boolean;
@@ -45,7 +48,7 @@ const askForEmailKeyboard = (node: TextInput | null) => {
   (node as unknown as Element | null)?.setAttribute('inputmode', 'email');
 };
 
-function SingleLine({ boxStyle, style, leftIcon, Password = false, editable, autoComplete, ...rest }: ControlProps) {
+function SingleLine({ boxStyle, style, leftIcon, rightAccessory, Password = false, editable, autoComplete, ...rest }: ControlProps) {
   const webEmail = Platform.OS === 'web' && rest.keyboardType === 'email-address';
   return (
     <View style={[styles.InputView, boxStyle]}>
@@ -61,6 +64,7 @@ function SingleLine({ boxStyle, style, leftIcon, Password = false, editable, aut
         ref={webEmail ? askForEmailKeyboard : undefined}
         style={[styles.FieldInputs, leftIcon ? styles.FieldInputsWithIcon : null, style]}
       />
+      {rightAccessory}
     </View>
   );
 }

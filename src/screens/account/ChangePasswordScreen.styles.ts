@@ -4,8 +4,6 @@ import { Colors } from '../../theme/Colors';
 import { getBottomSpace, normalizeHeight, normalizeWidth } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
 
-export const EYE_SIZE = 25;
-
 // The safe-area inset is read at each layout.
 export function formBottomSpace() {
   return { paddingBottom: getBottomSpace() };
@@ -15,15 +13,11 @@ export const styles = StyleSheet.create({
   Container: { flex: 1, backgroundColor: Colors.transparent },
   scrollContainer: {
     flexGrow: 1,
-    paddingHorizontal: commonConstant.HorizontalSpace,
+    paddingHorizontal: normalizeWidth(commonConstant.HorizontalSpace),
   },
   InputBox: { flex: 1 },
-  FieldWrapper: { position: 'relative' },
-  EyeIconContainer: {
-    position: 'absolute',
-    right: 20,
-    top: 20,
-  },
+  // Inside the field's row, which centres it on the field's height.
+  EyeIconContainer: { position: 'absolute', right: 20 },
   // Keeps typed text clear of the eye toggle.
   FieldWithEye: { paddingRight: normalizeWidth(50) },
   inputContainer: { marginBottom: normalizeHeight(10) },

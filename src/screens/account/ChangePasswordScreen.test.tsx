@@ -1,6 +1,7 @@
 import entypoGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { create } from 'axios';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startStandIn, type StandIn } from '../../api/testing/standIn';
@@ -39,6 +40,8 @@ const eyeGlyph = (name: string) => {
   const eye = form().getByTestId(`change-password-${name}-eye`);
   return [within(eye).getByText(/./).props.children].flat().filter(Boolean).join('');
 };
+// The eyes are drawn at 25 points on every screen, as on the sign-in and reset screens.
+const eyeSize = (name: string) => StyleSheet.flatten(within(form().getByTestId(`change-password-${name}-eye`)).getByText(/./).props.style).fontSize;
 const glyph = (name: keyof typeof entypoGlyphs) => String.fromCodePoint(entypoGlyphs[name]);
 const submit = async () => {
   await act(async () => fireEvent.press(form().getByTestId('change-password-submit')));
@@ -52,6 +55,7 @@ describe('password change', () => {
     for (const name of fields) {
       expect(input(name).props.secureTextEntry).toBe(true);
       expect(eyeGlyph(name)).toBe(glyph('eye-with-line'));
+      expect(eyeSize(name)).toBe(25);
     }
     await act(async () => fireEvent.press(form().getByTestId('change-password-newPassword-eye')));
     expect(fields.map((name) => input(name).props.secureTextEntry)).toEqual([true, false, true]);

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { replyMessage, userChangePassword, type ChangePasswordBody } from '../../api';
 import { goBack } from '../../app/navigationService';
-import { Button, CommonHeader, Container, Icons, InputField, ThemeLoader } from '../../components/ui';
+import { Button, CommonHeader, Container, InputField, ThemeLoader } from '../../components/ui';
 import { useAppDispatch } from '../../store';
 import { Images } from '../../theme/Images';
 import { showFailureToast, showSuccessToast } from '../../utils/toast';
-import { EYE_SIZE, formBottomSpace, styles } from './ChangePasswordScreen.styles';
+import { EyeToggle } from './accountEntry/EyeToggle';
+import { formBottomSpace, styles } from './ChangePasswordScreen.styles';
 import { KeyboardAwareScroll } from './profile/KeyboardAwareScroll';
 
 type FieldName = keyof ChangePasswordBody;
@@ -95,29 +96,27 @@ export function ChangePasswordScreen() {
         <KeyboardAwareScroll contentContainerStyle={[styles.scrollContainer, formBottomSpace()]}>
           <View style={styles.InputBox}>
             {fieldList.map(({ name, placeholder }) => (
-              <View key={name} style={styles.FieldWrapper}>
-                <InputField
-                  testID={`change-password-${name}`}
-                  inputType="input"
-                  leftIcon={Images.Icons.Password}
-                  containerStyle={styles.inputContainer}
-                  style={styles.FieldWithEye}
-                  Password={masked[name]}
-                  placeholder={placeholder}
-                  value={form[name]}
-                  onChangeText={(text: string) => handleOnChange(name, text)}
-                  errorMessage={errors[name] ?? ''}
-                />
-                <TouchableOpacity
-                  testID={`change-password-${name}-eye`}
-                  accessibilityRole="button"
-                  accessibilityLabel={masked[name] ? 'Show password' : 'Hide password'}
-                  style={styles.EyeIconContainer}
-                  onPress={() => setMasked((current) => ({ ...current, [name]: !current[name] }))}
-                >
-                  <Icons types="Entypo" name={masked[name] ? 'eye-with-line' : 'eye'} size={EYE_SIZE} color="black" />
-                </TouchableOpacity>
-              </View>
+              <InputField
+                key={name}
+                testID={`change-password-${name}`}
+                inputType="input"
+                leftIcon={Images.Icons.Password}
+                containerStyle={styles.inputContainer}
+                style={styles.FieldWithEye}
+                Password={masked[name]}
+                placeholder={placeholder}
+                value={form[name]}
+                onChangeText={(text: string) => handleOnChange(name, text)}
+                errorMessage={errors[name] ?? ''}
+                rightAccessory={
+                  <EyeToggle
+                    testID={`change-password-${name}-eye`}
+                    masked={masked[name]}
+                    onToggle={() => setMasked((current) => ({ ...current, [name]: !current[name] }))}
+                    style={styles.EyeIconContainer}
+                  />
+                }
+              />
             ))}
           </View>
           <Button testID="change-password-submit" buttonText="Change Password" style={styles.loginBtn} onPress={() => void handleNewPassword()} />

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { getBottomSpace, normalizeHeight, responsiveFont } from '../../theme/metrics';
+import { getBottomSpace, normalizeHeight, normalizeWidth, responsiveFont } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
 
 // The safe-area inset is read at each layout.
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   Screen: { backgroundColor: Colors.CandlelightIvory },
   InnerConatiner: {
     flexGrow: 1,
-    paddingHorizontal: commonConstant.HorizontalSpace,
+    paddingHorizontal: normalizeWidth(commonConstant.HorizontalSpace),
   },
   InputBox: { flex: 1, marginBottom: normalizeHeight(20) },
   InputTitle: {

@@ -27,6 +27,8 @@ export const styles = StyleSheet.create({
     paddingVertical: normalizeHeight(14),
     paddingHorizontal: normalizeWidth(18),
     minWidth: '25%',
+    // A long name wraps inside the row instead of running past the screen's edge.
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.transparent,

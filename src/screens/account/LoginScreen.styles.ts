@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
     zIndex: 1,
     height: BACK_SIZE,
     width: BACK_SIZE,
-    borderRadius: normalizeHeight(22),
+    // Half the side in the same metric, so the button stays a circle on every screen.
+    borderRadius: BACK_SIZE / 2,
     backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
@@ -45,8 +46,8 @@ export const styles = StyleSheet.create({
     marginTop: normalizeHeight(5),
     marginBottom: normalizeHeight(24),
   },
-  PasswordWrapper: { position: 'relative' },
-  EyeIconContainer: { position: 'absolute', right: 20, top: 20 },
+  // Inside the field's row, which centres it on the field's height.
+  EyeIconContainer: { position: 'absolute', right: 20 },
   ForgotBtn: {
     alignSelf: 'flex-end',
     marginTop: normalizeHeight(6),

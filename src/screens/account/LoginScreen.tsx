@@ -150,28 +150,28 @@ export function LoginScreen() {
             errorMessage={errorOf('email')}
             containerStyle={styles.inputContainer}
           />
-          <View style={styles.PasswordWrapper}>
-            <InputField
-              inputType="input"
-              testID="login-password"
-              leftIcon={Images.Icons.Password}
-              placeholder="Password"
-              Password={masked}
-              autoComplete="off"
-              autoCorrect={false}
-              textContentType="oneTimeCode"
-              value={form.password}
-              onChangeText={(text) => handleOnChange('password', text)}
-              errorMessage={errorOf('password')}
-              containerStyle={styles.inputContainer}
-            />
-            <EyeToggle
-              testID="login-eye"
-              masked={masked}
-              onToggle={() => setMasked((value) => !value)}
-              style={styles.EyeIconContainer}
-            />
-          </View>
+          <InputField
+            inputType="input"
+            testID="login-password"
+            leftIcon={Images.Icons.Password}
+            placeholder="Password"
+            Password={masked}
+            autoComplete="off"
+            autoCorrect={false}
+            textContentType="oneTimeCode"
+            value={form.password}
+            onChangeText={(text) => handleOnChange('password', text)}
+            errorMessage={errorOf('password')}
+            containerStyle={styles.inputContainer}
+            rightAccessory={
+              <EyeToggle
+                testID="login-eye"
+                masked={masked}
+                onToggle={() => setMasked((value) => !value)}
+                style={styles.EyeIconContainer}
+              />
+            }
+          />
           <TouchableOpacity
             testID="login-forgot"
             accessibilityRole="link"

@@ -76,6 +76,8 @@ export const styles = StyleSheet.create({
     borderRadius: 100,
     paddingVertical: normalizeHeight(14),
     paddingHorizontal: normalizeWidth(18),
+    // A long name wraps inside the row instead of running past the screen's edge.
+    maxWidth: '100%',
     backgroundColor: Colors.transparent,
   },
   InterestBtnChecked: { backgroundColor: Colors.black },

@@ -23,8 +23,8 @@ export const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   InputBox: { flex: 1, paddingTop: normalizeHeight(24) },
-  FieldWrapper: { position: 'relative' },
-  EyeIconContainer: { position: 'absolute', right: 20, top: 20 },
+  // Inside the field's row, which centres it on the field's height.
+  EyeIconContainer: { position: 'absolute', right: 20 },
   inputContainer: { marginBottom: normalizeHeight(10) },
   loginBtn: {
     backgroundColor: Colors.BrilliantRose,

@@ -85,26 +85,27 @@ export function ResetPasswordScreen() {
         <KeyboardAwareScroll>
           <View style={styles.InputBox}>
             {fields.map((field) => (
-              <View key={field} style={styles.FieldWrapper}>
-                <InputField
-                  inputType="input"
-                  testID={`reset-${field}`}
-                  leftIcon={Images.Icons.Password}
-                  placeholder={placeholders[field]}
-                  Password={masked[field]}
-                  autoCorrect={false}
-                  value={form[field]}
-                  onChangeText={(text) => handleOnChange(field, text)}
-                  errorMessage={errors[field] ?? ''}
-                  containerStyle={styles.inputContainer}
-                />
-                <EyeToggle
-                  testID={`reset-${field}-eye`}
-                  masked={masked[field]}
-                  onToggle={() => setMasked((current) => ({ ...current, [field]: !current[field] }))}
-                  style={styles.EyeIconContainer}
-                />
-              </View>
+              <InputField
+                key={field}
+                inputType="input"
+                testID={`reset-${field}`}
+                leftIcon={Images.Icons.Password}
+                placeholder={placeholders[field]}
+                Password={masked[field]}
+                autoCorrect={false}
+                value={form[field]}
+                onChangeText={(text) => handleOnChange(field, text)}
+                errorMessage={errors[field] ?? ''}
+                containerStyle={styles.inputContainer}
+                rightAccessory={
+                  <EyeToggle
+                    testID={`reset-${field}-eye`}
+                    masked={masked[field]}
+                    onToggle={() => setMasked((current) => ({ ...current, [field]: !current[field] }))}
+                    style={styles.EyeIconContainer}
+                  />
+                }
+              />
             ))}
           </View>
           <Button buttonText="Log In" style={styles.loginBtn} onPress={handleNewPassword} testID="reset-submit" />

@@ -42,6 +42,8 @@ export const styles = StyleSheet.create({
   videoContainer: {
     width: '100%',
     height: 200,
+    // Never taller than the clipped area that shows it, so the player's own controls stay in sight.
+    maxHeight: '100%',
     backgroundColor: Colors.black,
   },
   video: {

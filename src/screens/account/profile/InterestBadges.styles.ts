@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
     paddingVertical: normalizeHeight(10),
     paddingHorizontal: normalizeWidth(15),
     alignSelf: 'flex-start',
+    // A long name wraps inside the row instead of running past the screen's edge.
+    maxWidth: '100%',
   },
   BadgeText: {
     fontSize: responsiveFont(14),
