@@ -30,15 +30,9 @@ async function openFromHome(page: Page, card: string) {
   await page.getByTestId('home-screen').getByText(card, { exact: true }).first().click();
 }
 
-const dateDialog = (page: Page) => page.getByTestId('react-native-paper-dates-save');
-
-type Case = {
-  screen: string;
-  open: (page: Page) => Promise<void>;
+type Steps = {
   /** The pill that opens the picker, just above the list. */
   pill: (page: Page) => Locator;
-  list: string;
-  button?: string;
   /** Opens the picker from the screen and waits for its dialog. */
   openPicker: (page: Page) => Promise<void>;
   confirm: (page: Page) => Promise<void>;
@@ -47,15 +41,42 @@ type Case = {
   closed: (page: Page) => Promise<void>;
 };
 
+type Case = Steps & {
+  screen: string;
+  open: (page: Page) => Promise<void>;
+  list: string;
+  button?: string;
+};
+
+const dateDialog = (page: Page) => page.getByTestId('react-native-paper-dates-save');
+
+// Today, or as many days from it.
 const day = (offset: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 };
 
-// Taps the day in the open date dialog, turning back a month when it lies in the one before.
-async function tapDay(page: Page, wanted: Date) {
-  if (wanted.getMonth() !== new Date().getMonth()) await page.getByLabel('Previous', { exact: true }).click();
-  await page.getByRole('button', { name: String(wanted.getDate()), exact: true }).click();
+/** The date dialog opened from a pill's button, confirmed on a day `offset` days from today. */
+function dateDialogSteps(opener: string, offset: number, placeholder: string): Steps {
+  return {
+    // The pill holds two buttons: the opening one and, with a day picked, the "x".
+    pill: (page) => page.getByTestId(opener).locator('..'),
+    openPicker: async (page) => {
+      await page.getByTestId(opener).click();
+      await expect(dateDialog(page)).toBeVisible();
+    },
+    confirm: async (page) => {
+      const wanted = day(offset);
+      if (wanted.getMonth() !== new Date().getMonth()) await page.getByLabel('Previous', { exact: true }).click();
+      await page.getByRole('button', { name: String(wanted.getDate()), exact: true }).click();
+      await dateDialog(page).click();
+    },
+    cancel: (page) => page.getByTestId('react-native-paper-dates-close').click(),
+    closed: async (page) => {
+      await expect(dateDialog(page)).toHaveCount(0);
+      await expect(page.getByTestId(placeholder)).toHaveCount(0);
+    },
+  };
 }
 
 const cases: Case[] = [
@@ -65,23 +86,10 @@ const cases: Case[] = [
       await openFromHome(page, 'Journal');
       await expect(page.getByTestId('note-card').first()).toBeVisible();
     },
-    // The pill holds two buttons: the opening one and, with a day picked, the "x".
-    pill: (page) => page.getByTestId('journal-date').locator('..'),
     list: 'journal-notes',
     button: 'journal-add',
-    openPicker: async (page) => {
-      await page.getByTestId('journal-date').click();
-      await expect(dateDialog(page)).toBeVisible();
-    },
-    confirm: async (page) => {
-      await tapDay(page, day(-1));
-      await dateDialog(page).click();
-    },
-    cancel: (page) => page.getByTestId('react-native-paper-dates-close').click(),
-    closed: async (page) => {
-      await expect(dateDialog(page)).toHaveCount(0);
-      await expect(page.getByTestId('note-placeholder')).toHaveCount(0);
-    },
+    // Its days end yesterday.
+    ...dateDialogSteps('journal-date', -1, 'note-placeholder'),
   },
   {
     screen: 'shared stories',
@@ -91,22 +99,10 @@ const cases: Case[] = [
       await page.getByTestId('create-impact-section').getByText('Share your story', { exact: true }).click();
       await expect(page.getByTestId('story-card').first()).toBeVisible();
     },
-    pill: (page) => page.getByTestId('story-date').locator('..'),
     list: 'story-list',
     button: 'story-add',
-    openPicker: async (page) => {
-      await page.getByTestId('story-date').click();
-      await expect(dateDialog(page)).toBeVisible();
-    },
-    confirm: async (page) => {
-      await tapDay(page, day(0));
-      await dateDialog(page).click();
-    },
-    cancel: (page) => page.getByTestId('react-native-paper-dates-close').click(),
-    closed: async (page) => {
-      await expect(dateDialog(page)).toHaveCount(0);
-      await expect(page.getByTestId('story-placeholder')).toHaveCount(0);
-    },
+    // Its days start today.
+    ...dateDialogSteps('story-date', 0, 'story-placeholder'),
   },
   {
     screen: 'morning ritual',
@@ -114,8 +110,8 @@ const cases: Case[] = [
       await openFromHome(page, 'Morning ritual');
       await expect(page.getByTestId('ritual-step').first()).toBeVisible();
     },
-    pill: (page) => page.getByTestId('ritual-time-button'),
     list: 'ritual-steps',
+    pill: (page) => page.getByTestId('ritual-time-button'),
     openPicker: async (page) => {
       await page.getByTestId('ritual-time-button').click();
       await expect(page.getByText('Select time', { exact: true })).toBeVisible();
