@@ -111,6 +111,21 @@ test.describe('the launch', () => {
     expect(errors).toEqual([]);
   });
 
+  // The expiry alert comes with the app's code, so a 401 met by the launch checks waits for that code.
+  test('a 401 to the member’s load shows the expiry alert when the app’s code, which holds it, dropped once', async ({ page }) => {
+    const errors = pageErrors(page);
+    const seen = await abortChunk(page, 'App', 1);
+    await control.fault({ path: 'users/profile', method: 'GET', status: 401, body: { message: 'Session expired' }, times: 1 });
+    await signedIn(page);
+    await page.goto('/');
+    const alert = page.getByTestId('theme-alert-body');
+    await expect(alert).toContainText('Session expired');
+    await alert.getByText('Ok', { exact: true }).click();
+    await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
+    expect(seen.requests).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
   test('"Later" on the update dialog can be pressed while a failed member load’s alert is open', async ({ page }) => {
     await control.version({ forceUpdate: false, update: true });
     await control.fault({ path: 'users/profile', method: 'GET', status: 500, body: { message: 'The member could not be loaded.' } });
@@ -126,17 +141,6 @@ test.describe('the launch', () => {
 });
 
 test.describe('code on demand after the launch', () => {
-  test('a 401 still shows the expiry alert when the alert’s code failed to load once before', async ({ page }) => {
-    await abortChunk(page, 'sessionExpiry', 1);
-    await control.fault({ path: 'users/profile', method: 'GET', status: 401, body: { message: 'Session expired' }, times: 1 });
-    await signedIn(page);
-    await page.goto('/');
-    const alert = page.getByTestId('theme-alert-body');
-    await expect(alert).toContainText('Session expired');
-    await alert.getByText('Ok', { exact: true }).click();
-    await expect(routeLocator(page, 'LogInScreen')).toBeVisible();
-  });
-
   test('a stalled screen shows its header, its way back and a spinner, then the failure state after the time-out', async ({ page }) => {
     test.setTimeout(90_000);
     await page.route(chunk('EventDetail'), () => undefined);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, control, expect, members, routeLocator, seedStorage, test } from './fixtures';
+import { apiOrigin, apiUrl, control, expect, members, routeLocator, seedStorage, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -91,4 +91,44 @@ test('the journal keeps asking for the next page of notes, one at a time, as the
   await wheelThrough(page, 'journal-notes', notes, 5);
   expect(await notes()).toEqual(firstPages(5));
   await expect.poll(async () => journal.getByTestId('note-card').count()).toBeGreaterThan(8);
+});
+
+test('shared stories: a story changed from the end of the list, page 0 answering late, then every story shows once as the wheel scrolls on', async ({
+  page,
+}) => {
+  const token = await control.signIn(members.complete.email, members.complete.password);
+  // The member's seven and eleven more: four pages of five.
+  for (let i = 1; i <= 11; i++) {
+    await fetch(`${apiUrl}/stories`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ title: `Garden day ${i}`, story: `What grew on day ${i}.` }),
+    });
+  }
+  await seedStorage(page, { onBoarding: '2', token });
+  await page.goto('/');
+  await page.getByTestId('tab-Impact').click();
+  await page.getByTestId('create-impact-section').getByText('Share your story', { exact: true }).click();
+  const list = page.getByTestId('share-your-story-screen');
+  const cards = list.getByTestId('story-card');
+  await expect(cards).toHaveCount(5);
+  const stories = () => listPages('stories');
+  await wheelThrough(page, 'story-list', stories, 4);
+  await expect(cards).toHaveCount(18);
+
+  await cards.last().getByTestId('story-edit').click();
+  const form = page.getByTestId('edit-share-your-story-screen');
+  await form.getByTestId('story-title').fill('The last bed');
+  // Page 0, asked again on the return, answers after any later page asked meanwhile would.
+  await control.fault({ path: 'stories', method: 'GET', delayMs: 2000, times: 1 });
+  await form.getByTestId('story-save').click();
+  await expect(list.getByTestId('story-placeholder').first()).toBeVisible();
+  await expect(list.getByTestId('story-placeholder')).toHaveCount(0);
+
+  await wheelThrough(page, 'story-list', stories, 8);
+  await expect(cards).toHaveCount(18);
+  const shown = await cards.allInnerTexts();
+  expect(new Set(shown).size).toBe(18);
+  expect(shown.filter((text) => text.includes('The last bed'))).toHaveLength(1);
+  expect(await stories()).toEqual(['0', '1', '2', '3', '0', '1', '2', '3']);
 });

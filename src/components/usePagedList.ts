@@ -24,10 +24,12 @@ export type PagedListOptions<T> = {
    */
   advance?: 'onSuccess' | 'afterLoad' | 'onAsk';
   /**
-   * What a later page waits for: `any` load of this list, the `first` page only (a later page may then be
-   * asked for again while it loads), or `none`.
+   * What a later page waits for besides the first page: `any` load of this list, or the `first` page only (a
+   * later page may then be asked for while another loads). No later page is asked for while the first page
+   * loads: its answer replaces the rows, so a later page that landed before it would be lost, and the count
+   * would have moved on past it.
    */
-  waitsFor?: 'any' | 'first' | 'none';
+  waitsFor?: 'any' | 'first';
   /** How a later page joins the rows shown; appended as it comes unless given. */
   merge?: (shown: T[], more: T[]) => T[];
   /** The first page loads from the first frame (the screen starts it with its mount). */
@@ -124,7 +126,7 @@ export function usePagedList<T>({
 
   const onEnd = useCallback(() => {
     const { next, total } = pages.current;
-    if (waitsFor !== 'none' && busy.current.first) return;
+    if (busy.current.first) return;
     if (waitsFor === 'any' && busy.current.more) return;
     if (next > firstPage + total - 1) return;
     if (advance === 'onAsk') pages.current.next = next + 1;

@@ -189,6 +189,26 @@ describe('shared stories list', () => {
     expect(titles()[5]).toBe('Starting over at fifty ');
   });
 
+  it('asks for no later page while page 0 loads again, so the next end still asks for page 1', async () => {
+    await openStories();
+    await reachEnd();
+    await waitFor(() => expect(titles()).toHaveLength(7));
+
+    // Page 0 after the delete answers late; a page 1 asked meanwhile would answer first and be replaced.
+    await standIn.fault({ path: 'stories', method: 'GET', delayMs: 400, times: 1 });
+    await act(async () => fireEvent.press(within(storyCard('A circle of women')).getByTestId('story-delete')));
+    const yes = await screen.findByText('Yes', {}, { timeout: 10000 });
+    await act(async () => fireEvent.press(yes));
+    await waitFor(() => expect(screen.queryAllByTestId('story-placeholder').length).toBe(6));
+    await reachEnd();
+    await settled();
+    expect(titles()).toEqual(PAGE_0);
+
+    await reachEnd();
+    await waitFor(() => expect(titles()).toHaveLength(6));
+    expect((await storyGets()).map((q) => q.page)).toEqual(['0', '1', '0', '1']);
+  });
+
   it('a failed delete shows the error and leaves the list as it was', async () => {
     await openStories();
     await standIn.fault({ path: 'stories/*', method: 'DELETE', status: 503, body: { message: 'Deleting is paused.' } });

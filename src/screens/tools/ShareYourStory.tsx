@@ -61,9 +61,9 @@ export function ShareYourStory() {
     fetchPage,
     missingList: 'clear',
     reach: END_REACH,
-    // The counter moves on as a page is asked for, and nothing waits for a page already loading.
+    // The counter moves on as a page is asked for, and a later page does not wait for another one loading.
     advance: 'onAsk',
-    waitsFor: 'none',
+    waitsFor: 'first',
     onFailure: logStoriesFailure,
   });
 
