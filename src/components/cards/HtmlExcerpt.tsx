@@ -44,7 +44,7 @@ function block(node: ExcerptNode, key: number): ReactNode {
     // A block's run of inline content: one text of at most two lines, its links and styled parts inside it.
     return (
       <Text key={key} numberOfLines={MAX_LINES} style={ownStyle(node)}>
-        {node.kind === 'text' ? inline(node, 0) : node.children.map(inline)}
+        {node.children.map(inline)}
       </Text>
     );
   }
