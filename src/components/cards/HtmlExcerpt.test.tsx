@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import RenderHTML from 'react-native-render-html';
 
 import { Colors } from '../../theme/Colors';
@@ -57,18 +58,24 @@ describe('HtmlExcerpt', () => {
     expect(screen.getByText('the agenda').props.numberOfLines).toBeUndefined();
   });
 
-  it('leaves out spans, italics, pictures, frames and blocks with all they hold, and breaks at <br>', () => {
+  it('leaves out spans, italics, pictures, frames and blocks with all they hold', () => {
     render(
       <HtmlExcerpt
         html={
-          '<p>Kept<img src="a.png"/><span> span-text <b>bold</b></span><i> italic-text</i><em> em-text</em>' +
-          '<iframe src="x">frame</iframe><svg><text>drawn</text></svg><video>clip</video><div>block</div><br/>end</p>'
+          '<h2>Kept<img src="a.png"/><span> span-text <b>bold</b></span><i> italic-text</i><em> em-text</em>' +
+          '<iframe src="x">frame</iframe><svg><text>drawn</text></svg><video>clip</video><div>block</div> end</h2>'
         }
       />,
     );
-    expect(screen.getByText('Kept em-text\nend')).toBeTruthy();
+    expect(screen.getByText('Kept em-text end')).toBeTruthy();
     expect(styleOf(' em-text').fontStyle).toBe('italic');
     expect(screen.queryByText(/span-text|bold|italic-text|frame|drawn|clip|block/)).toBeNull();
+  });
+
+  // The renderer would hand the text the word itself, which is no size on a phone.
+  it.each(['auto', '.px'])('keeps the surrounding size for a font size of "%s"', (size) => {
+    render(<HtmlExcerpt html={`<p>Sized <b style="font-size:${size}">word</b></p>`} />);
+    expect(styleOf('word').fontSize).toBe(excerptTextStyles.event.fontSize);
   });
 
   it('opens a link through the guarded opener, which refuses anything but a web page', () => {
@@ -105,24 +112,114 @@ function FullRenderer({ html, textStyle }: { html: string; textStyle: ExcerptTex
   );
 }
 
-const drawn = ['fontSize', 'lineHeight', 'fontWeight', 'fontFamily', 'color', 'textAlign', 'marginTop', 'marginBottom'];
-const pick = (style: Record<string, unknown>) => Object.fromEntries(drawn.filter((key) => style[key] !== undefined).map((key) => [key, style[key]]));
+type Style = Record<string, unknown>;
+type Run = { text: string; style: Style };
+type Drawn = { view: Style; children: Drawn[] } | { box: Style; paragraph: Style; lines?: number; clip?: string; runs: Run[] };
+
+const own = (style: unknown): Style =>
+  Object.fromEntries(Object.entries(StyleSheet.flatten(style as TextStyle) ?? {}).filter(([, value]) => value !== undefined));
+const sameStyle = (a: Style, b: Style) => JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+const split = (style: Style, test: (key: string) => boolean) => [
+  Object.fromEntries(Object.entries(style).filter(([key]) => test(key))),
+  Object.fromEntries(Object.entries(style).filter(([key]) => !test(key))),
+];
+const isSpacing = (key: string) => /^(margin|padding)/.test(key);
+
+// A nested text draws in its parents' style where it sets none; its alignment is the paragraph's, never its own.
+function runsOf(node: ReactTestRendererJSON, inherited: Style): Run[] {
+  const [, nested] = split(own(node.props.style), (key) => key === 'textAlign' || isSpacing(key));
+  const style = { ...inherited, ...nested };
+  return (node.children ?? []).flatMap((child) => (typeof child === 'string' ? [{ text: child, style }] : runsOf(child, style)));
+}
+
+function joinRuns(runs: Run[]): Run[] {
+  const joined: Run[] = [];
+  for (const run of runs.filter(({ text }) => text !== '')) {
+    const last = joined[joined.length - 1];
+    if (last && sameStyle(last.style, run.style)) last.text += run.text;
+    else joined.push({ ...run });
+  }
+  return joined;
+}
+
+/**
+ * What a tree draws: boxes with their styles (a box without one draws nothing of its own, and a box around one
+ * text alone spaces that text), and texts as their spacing, alignment, line limit and runs, each in the style
+ * it is drawn in.
+ */
+function drawing(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): Drawn[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(drawing);
+  const style = own(node.props.style);
+  if (node.type === 'Text') {
+    const [box] = split(style, isSpacing);
+    const [paragraph] = split(style, (key) => key === 'textAlign');
+    return [{ box, paragraph, lines: node.props.numberOfLines, clip: node.props.ellipsizeMode, runs: joinRuns(runsOf(node, {})) }];
+  }
+  const children = (node.children ?? []).flatMap(drawing);
+  if (!Object.keys(style).length) return children;
+  const [only] = children;
+  if (children.length === 1 && 'box' in only && !Object.keys(only.box).length) return [{ ...only, box: style }];
+  return [{ view: style, children }];
+}
+
+function drawingsOf(html: string, textStyle: ExcerptTextStyle) {
+  render(<FullRenderer html={html} textStyle={textStyle} />);
+  const full = drawing(screen.toJSON());
+  screen.unmount();
+  render(<HtmlExcerpt html={html} textStyle={textStyle} />);
+  return { full, ours: drawing(screen.toJSON()) };
+}
+
+const cases: [string, string][] = [
+  ...['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag): [string, string] => [
+    `a ${tag}, its spans and italics left out`,
+    `<${tag}>A line of the description <span>aside</span><i>slanted</i></${tag}>`,
+  ]),
+  ['a paragraph centred by its style', '<p style="text-align:center">Centred</p>'],
+  ['a paragraph coloured, bold, sized and slanted by its style', '<p style="color:#1a7f37; font-weight:bold;font-size:20px;font-style:italic">Styled</p>'],
+  ['a heading resized and right-aligned by its style', '<h2 style="font-size:10px;text-align:right">Small heading</h2>'],
+  [
+    'inline elements styled by their own style',
+    '<p>Plain <b style="color:red;font-size:1.5em">big</b> <a href="https://example.org" style="font-style:italic;font-weight:300">link</a> ' +
+      '<em style="font-style:normal">upright</em> <strong style="font-weight:normal">light</strong></p>',
+  ],
+  [
+    'font sizes in every unit and keyword the renderer reads',
+    '<p><b style="font-size:12pt">pt</b> <b style="font-size:larger">larger</b> <b style="font-size:small">small</b> ' +
+      '<b style="font-size:150%">pct</b> <b style="font-size:2rem">rem</b> <b style="font-size:.5in">in</b> ' +
+      '<b style="font-size:1cm">cm</b> <b style="font-size:3mm">mm</b> <b style="font-size:1pc">pc</b> <b style="font-size:2ex">ex</b></p>',
+  ],
+  [
+    'values and properties the renderer refuses',
+    '<p style="text-align:start;font-weight:bolder;font-size:12;font-style:oblique;COLOR:red">' +
+      'Refused <b style="font-size:10vw;color:rgb(1, 2, 3)">kept colour</b></p>',
+  ],
+  ['the last valid declaration winning', '<p style="color:red;color:blue;font-size:10px;font-size:huge;color:">Last wins</p>'],
+  ['underlined elements', '<p><u>u</u> <ins>ins</ins> <abbr>abbr</abbr> <acronym>acr</acronym></p>'],
+  ['struck-through elements', '<p><s>s</s> <strike>strike</strike> <del>del</del></p>'],
+  ['monospace, marked, lowered, raised, small and cited elements', '<p><code>code</code> <mark>mark</mark> <sub>sub</sub> <sup>sup</sup> <small>small</small> <cite>cite</cite></p>'],
+  ['looks inherited by nested elements, and a link without an address', '<p><u>under <b>bold</b></u> <mark>hi <b>there</b></mark> <a>no address</a></p>'],
+  ['one blank between words around a left-out span', '<p>Hello <span>x</span> world</p>'],
+  ['a blank after a line break', '<p>First line <br> second line</p>'],
+  ['a trailing line break', '<p>Last line<br></p>'],
+  ['no-break spaces', '<p>a&nbsp;&nbsp;b&nbsp;</p>'],
+  ['blanks folded across elements and at the element\'s ends', '<p>  Hello <b><u>x</u> y </b>world \n  and\tmore  </p>'],
+  ['an element the renderer has no drawing for, splitting the paragraph', '<p>Hello <font>x</font> world</p>'],
+  ['a heading inside a paragraph', '<p><h3>X</h3></p>'],
+  ['a paragraph inside a heading', '<h2><p>inner</p></h2>'],
+  ["a heading's text around a paragraph inside it", '<h2>Before <p>inner</p> after</h2>'],
+  ['a list inside a paragraph', '<p>Bring:<ul><li>water</li><li>good <b>shoes</b></li></ul></p>'],
+  ['a numbered list inside a paragraph', '<p>Steps<ol start="3"><li>one</li><li>two</li></ol></p>'],
+];
 
 describe.each([
   ['event card', excerptTextStyles.event],
   ['library card', excerptTextStyles.library],
-])('on the %s each element looks as the description renderer draws it with the same style', (_use, textStyle) => {
-  it.each(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'])('%s', (tag) => {
-    const html = `<${tag}>A line of the description <span>aside</span><i>slanted</i></${tag}>`;
-    render(<FullRenderer html={html} textStyle={textStyle} />);
-    const block = screen.getByTestId(tag);
-    const full = { ...StyleSheet.flatten(block.props.style), ...StyleSheet.flatten(screen.getByText(/^A line/).props.style) };
-    const fullText = [screen.getByText(/^A line/).props.children].flat().join('');
-    screen.unmount();
-
-    render(<HtmlExcerpt html={html} textStyle={textStyle} />);
-    const ours = screen.getByText(/^A line/);
-    expect([ours.props.children].flat().join('')).toBe(fullText);
-    expect(pick(StyleSheet.flatten(ours.props.style))).toEqual(pick(full));
+])('on the %s the excerpt draws what the description renderer draws', (_use, textStyle) => {
+  it.each(cases)('for %s', (_case, html) => {
+    const { full, ours } = drawingsOf(html, textStyle);
+    expect(full.length).toBeGreaterThan(0);
+    expect(ours).toEqual(full);
   });
 });

@@ -1,10 +1,11 @@
-// The parser alone, without the document tree and feed readers of the package's index.
-import { Parser } from 'htmlparser2/lib/Parser';
 import { memo, useMemo, type ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { openURL } from '../../utils/openLink';
-import { excerptBlockStyles, inlineStyles, linkStyle, type ExcerptTextStyle, excerptTextStyles } from './HtmlExcerpt.styles';
+import { excerptTagStyles, excerptTextStyles, type ExcerptTextStyle } from './HtmlExcerpt.styles';
+import { breakTexts } from './HtmlExcerptElements';
+import { listStyles, markerStyles } from './HtmlExcerptList.styles';
+import { buildExcerptTree, type ExcerptNode } from './HtmlExcerptTree';
 
 export type HtmlExcerptProps = {
   /** One element of HTML, as `extractFirstTag` cuts it from a description. */
@@ -12,76 +13,80 @@ export type HtmlExcerptProps = {
   textStyle?: ExcerptTextStyle;
 };
 
-type Span = { text: string; tags: string[]; href?: string };
-type Excerpt = { block: string; spans: Span[] };
+// Left out of the excerpt with all they hold.
+const leftOutTags = new Set(['img', 'iframe', 'svg', 'video', 'div', 'i', 'span']);
 
-const blockTags = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-// Elements left out of the excerpt with all they hold: the ones excerpts never draw, and those that are no text.
-const skippedTags = new Set(['img', 'iframe', 'svg', 'video', 'div', 'i', 'span', 'script', 'style', 'audio', 'object']);
+const MAX_LINES = 2;
 
-/** The excerpt's element as runs of text, each with the inline tags around it; blanks fold as in a browser. */
-export function parseExcerpt(html: string): Excerpt {
-  const open: { name: string; href?: string }[] = [];
-  const spans: Span[] = [];
-  let block = '';
-  let skipping = 0;
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (skippedTags.has(name)) skipping += 1;
-        if (!block && blockTags.has(name)) block = name;
-        if (name === 'br' && !skipping) spans.push({ text: '\n', tags: [] });
-        open.push({ name, href: name === 'a' ? attributes.href : undefined });
-      },
-      ontext(text) {
-        if (skipping) return;
-        const link = [...open].reverse().find((tag) => tag.href !== undefined);
-        spans.push({ text: text.replace(/\s+/g, ' '), tags: open.map((tag) => tag.name), href: link?.href });
-      },
-      onclosetag(name) {
-        if (skippedTags.has(name)) skipping = Math.max(0, skipping - 1);
-        const at = open.map((tag) => tag.name).lastIndexOf(name);
-        if (at >= 0) open.splice(at);
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(html);
-  parser.end();
-  // Blanks at the start and end of the element are not shown, nor a blank after a line break.
-  const first = spans.findIndex((span) => span.text.trim() !== '');
-  if (first < 0) return { block: block || 'p', spans: [] };
-  const kept = spans.slice(first);
-  kept[0] = { ...kept[0], text: kept[0].text.trimStart() };
-  const last = kept.length - 1;
-  kept[last] = { ...kept[last], text: kept[last].text.trimEnd() };
-  return { block: block || 'p', spans: kept };
-}
+const ownStyle = (node: ExcerptNode): TextStyle => ({ ...node.style.text, ...node.style.box });
 
-function spanStyle(tags: string[]): TextStyle[] {
-  return tags.flatMap((tag) => (tag === 'a' ? [linkStyle] : inlineStyles[tag] ? [inlineStyles[tag]] : []));
-}
-
-/** A two-line excerpt of an HTML description, drawn as one run of text holding its links and inline parts. */
-function HtmlExcerptBase({ html, textStyle = excerptTextStyles.event }: HtmlExcerptProps) {
-  const { block, spans } = useMemo(() => parseExcerpt(html), [html]);
-  const blockStyle = useMemo(() => excerptBlockStyles(textStyle)[block], [textStyle, block]);
-  const children: ReactNode[] = spans.map(({ text, tags, href }, index) => {
-    const style = spanStyle(tags);
-    if (!style.length && href === undefined) return text;
-    return (
-      // Position keys: the runs never move within one excerpt.
-       
-      <Text key={index} style={style} onPress={href !== undefined ? () => void openURL(href) : undefined}>
-        {text}
-      </Text>
-    );
-  });
+function inline(node: ExcerptNode, key: number): ReactNode {
+  if (node.kind === 'none') return null;
+  if (node.tag === null && node.kind === 'text') return node.data;
+  if (node.tag !== null && breakTexts[node.tag] !== undefined) return <Text key={key}>{breakTexts[node.tag]}</Text>;
+  const href = node.tag === 'a' ? node.attributes.href : undefined;
   return (
-    <Text testID={block} numberOfLines={2} style={blockStyle}>
-      {children}
+    <Text
+      key={key}
+      style={ownStyle(node)}
+      accessibilityRole={href ? 'link' : undefined}
+      onPress={href !== undefined ? () => void openURL(href) : undefined}
+    >
+      {node.kind === 'text' ? node.data : node.children.map(inline)}
     </Text>
   );
+}
+
+// Position keys throughout: the parts of one excerpt never move.
+function block(node: ExcerptNode, key: number): ReactNode {
+  if (node.kind === 'none') return null;
+  if (node.kind !== 'block') {
+    // A block's run of inline content: one text of at most two lines, its links and styled parts inside it.
+    return (
+      <Text key={key} numberOfLines={MAX_LINES} style={ownStyle(node)}>
+        {node.children.map(inline)}
+      </Text>
+    );
+  }
+  if (node.tag === 'ul' || node.tag === 'ol') return list(node, key);
+  return (
+    <View key={key} testID={node.tag ?? undefined} style={node.style.box}>
+      {node.children.map(block)}
+    </View>
+  );
+}
+
+// Each entry of a list behind its marker: a dot, or its number from the list's `start` and a no-break space.
+function list(node: ExcerptNode, key: number): ReactNode {
+  const ordered = node.tag === 'ol';
+  const start = Number(node.attributes.start || Number.NaN);
+  const first = Number.isNaN(start) ? 1 : start;
+  const marker = markerStyles(node.style);
+  return (
+    <View key={key} testID={node.tag ?? undefined} style={[node.style.box, listStyles.Unpadded]}>
+      {node.children.map((child, index) => (
+        <View key={index} style={listStyles.Entry}>
+          {ordered ? (
+            <View style={marker.box}>
+              <Text numberOfLines={1} ellipsizeMode="clip" style={marker.text}>{`${first + index}.\u00a0`}</Text>
+            </View>
+          ) : (
+            <View style={[marker.box, listStyles.DotBox]}>
+              <View style={marker.dot} />
+              <Text style={marker.text}> </Text>
+            </View>
+          )}
+          <View style={listStyles.Content}>{block(child, 0)}</View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A two-line excerpt of an HTML description, laid out and styled as the description renderer draws it. */
+function HtmlExcerptBase({ html, textStyle = excerptTextStyles.event }: HtmlExcerptProps) {
+  const tree = useMemo(() => buildExcerptTree(html, excerptTagStyles(textStyle), leftOutTags), [html, textStyle]);
+  return <View style={tree.style.box}>{tree.children.map(block)}</View>;
 }
 
 export const HtmlExcerpt = memo(HtmlExcerptBase);
