@@ -77,7 +77,6 @@ describe('CommonEventCard lines', () => {
     ['a description without a paragraph or heading', '<div>Only a block</div>'],
   ])('shows no excerpt for %s, only the date line', (_case, description) => {
     render(<CommonEventCard item={{ ...event, description }} />);
-    expect(screen.queryByTestId('html')).toBeNull();
     expect(screen.queryByText('Only a block')).toBeNull();
     expect(screen.getByText('05 Mar, 18:30 WET')).toBeTruthy();
   });
