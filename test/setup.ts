@@ -6,6 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// AppState as the native side drives it: tests report the app's going away and coming back.
+jest.mock('react-native/Libraries/AppState/AppState', () => require('./appStateStandIn'));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('expo-secure-store', () => {

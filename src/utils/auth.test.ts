@@ -1,6 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { startStandInSession, type TestStore } from '../../test/standInSession';
+import { userLogin } from '../api/accountOperations';
+import type { StandIn } from '../api/testing/standIn';
 import { navigate } from '../app/navigationService';
+import { takeStartDecision } from '../screens/account/splash/startDecision';
 import { _checkIsGest, _handleGest, getAuthToken, removeAuthToken, setAuthToken } from './auth';
 import { commonConstant } from './commonConstant';
 
@@ -62,6 +67,82 @@ describe('token operations', () => {
     await removeAuthToken();
     expect(secureValues.has('UserToken')).toBe(false);
     expect(commonConstant.authToken).toBe('tok-4');
+  });
+});
+
+describe('a start after the app was deleted and installed again', () => {
+  const maya = { email: 'maya@ondrel.test', password: 'Sunrise#24' };
+  let standIn: StandIn;
+  let store: TestStore;
+  beforeEach(async () => {
+    ({ standIn, store } = await startStandInSession());
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await standIn.close();
+  });
+
+  const signIn = () => store.dispatch(userLogin(maya));
+  // Deleting the app takes its key-value store and its memory; the iOS keychain keeps the token.
+  const reinstall = () => AsyncStorage.clear();
+  // Each start begins with nothing in memory and asks the server with the stored token, if any.
+  async function start() {
+    commonConstant.authToken = '';
+    const sent = (await standIn.requests()).length;
+    const { start: outcome } = await takeStartDecision();
+    const profile = outcome.kind === 'member' ? await outcome.profile : undefined;
+    const asMember = (await standIn.requests()).slice(sent).filter((r) => r.authorization === 'bearer');
+    return { outcome, profile, asMember: asMember.map((r) => r.path) };
+  }
+  const asGuest = { outcome: { kind: 'guest', route: 'OnBoardingScreen' }, asMember: [] };
+  const asMaya = {
+    outcome: { kind: 'member' },
+    profile: { statusCode: 200, data: { email: maya.email } },
+    asMember: ['users/profile'],
+  };
+
+  it('the first start removes the earlier member’s token and opens the onboarding pages, at later starts too', async () => {
+    await signIn();
+    await reinstall();
+    await expect(start()).resolves.toMatchObject(asGuest);
+    expect(secureValues.has('UserToken')).toBe(false);
+    expect(commonConstant.authToken).toBe('');
+    await expect(start()).resolves.toMatchObject(asGuest);
+  });
+
+  it('a sign-in right after the first start is kept: later starts load the member', async () => {
+    await signIn();
+    await reinstall();
+    await expect(start()).resolves.toMatchObject(asGuest);
+    await signIn();
+    await expect(start()).resolves.toMatchObject(asMaya);
+    await expect(start()).resolves.toMatchObject(asMaya);
+  });
+
+  it('a removal that fails starts a guest, tries again at the next start, and keeps a sign-in made meanwhile', async () => {
+    await signIn();
+    const earlier = secureValues.get('UserToken');
+    await reinstall();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(start()).resolves.toMatchObject(asGuest);
+    expect(secureValues.get('UserToken')).toBe(earlier);
+    await expect(start()).resolves.toMatchObject(asGuest);
+    expect(secureValues.has('UserToken')).toBe(false);
+
+    await reinstall();
+    secureValues.set('UserToken', earlier!);
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(start()).resolves.toMatchObject(asGuest);
+    await signIn();
+    await expect(start()).resolves.toMatchObject(asMaya);
+  });
+
+  it('a key-value store that cannot be read leaves the splash as it is, with no request as the earlier member', async () => {
+    await signIn();
+    await reinstall();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
+    await expect(start()).resolves.toMatchObject({ outcome: { kind: 'none' }, asMember: [] });
   });
 });
 

@@ -1,55 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform, type AlertButton, type AlertOptions } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
+import { Stack, renderOnStack } from '../../../test/navigationStack';
+import { androidDialogModule, iosAlertManager } from '../../../test/dialogModuleStandIn';
+import { requestAppVersion } from '../../api/appVersion';
+import { SplashScreen } from '../../screens/account/SplashScreen';
+import { ScreenName } from '../../theme/ScreenName';
+import { settings } from '../../utils/settings';
 import { permissionCheck } from '../notifications';
-import { fakeNotifications, resetFakeNotifications } from '../notifications/fake';
+import { fakeNotifications, notificationsPlatform, resetFakeNotifications } from '../notifications/fake';
 import { showAlertWithTwoCallback, showAlertWithYes, showNativeAlert } from './index';
 import { NativeAlertHost } from './NativeAlertHost';
 import { nativeAlertPlatform as webAlert } from './platform.web';
 
 jest.mock('../notifications/platform', () => jest.requireActual('../notifications/fake'));
-
-type Dialog = { title: string; message: string; buttons: AlertButton[]; options?: AlertOptions; open: boolean; replaced: boolean };
-
-/**
- * React Native's Alert as Android's dialog module behaves: one dialog on screen, a new one dismisses it
- * without running any of its buttons (only its `onDismiss`), and a press closes the dialog, then runs the button.
- */
-function androidAlert() {
-  const dialogs: Dialog[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    const showing = dialogs.find((d) => d.open);
-    dialogs.push({ title, message: message ?? '', buttons: buttons ?? [{ text: 'OK' }], options, open: true, replaced: false });
-    if (!showing) return;
-    showing.open = false;
-    showing.replaced = true;
-    // The dismissal reaches the script later, from the UI thread.
-    const onDismiss = showing.options?.onDismiss;
-    if (onDismiss) queueMicrotask(onDismiss);
-  });
-  const onScreen = () => dialogs.find((d) => d.open);
-  return {
-    dialogs,
-    onScreen,
-    press(text: string) {
-      const dialog = onScreen();
-      if (!dialog) throw new Error(`no dialog on screen to press "${text}"`);
-      dialog.open = false;
-      const button = dialog.buttons.find((b) => b.text === text);
-      if (!button) throw new Error(`no button "${text}" on "${dialog.message}"`);
-      button.onPress?.();
-    },
-  };
-}
+jest.mock('../../api/appVersion', () => ({ requestAppVersion: jest.fn() }));
 
 const BATTERY = 'To ensure notifications are delivered, please disable battery optimization for the app.';
 const POWER = 'To ensure notifications are delivered, please adjust your settings to prevent the app from being killed';
 const FORCED = 'A new version is available. Please update to latest version to continue using.';
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-afterEach(() => jest.restoreAllMocks());
+// Lets the threads' messages and the timers due within `ms` run.
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-describe('dialogs on the phone take turns', () => {
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('dialogs on Android take turns', () => {
   let openStore: jest.Mock;
   beforeEach(() => {
     resetFakeNotifications();
@@ -70,39 +50,41 @@ describe('dialogs on the phone take turns', () => {
     ['the start-up checks, then a forced update', [startUpChecks, forcedUpdate], [BATTERY, POWER, FORCED]],
     ['a forced update, then the start-up checks', [forcedUpdate, startUpChecks], [FORCED, BATTERY, POWER]],
   ])('%s: each prompt shows, is answered, and only then the next one shows', async (_case, arrivals, order) => {
-    const android = androidAlert();
+    const android = androidDialogModule();
     for (const arrive of arrivals) await arrive();
+    await settle();
 
     const answers: Record<string, string> = { [BATTERY]: 'OK, open settings', [POWER]: 'Cancel', [FORCED]: 'Update' };
-    const seen: string[] = [];
     for (let dialog = android.onScreen(); dialog; dialog = android.onScreen()) {
-      seen.push(dialog.message);
       android.press(answers[dialog.message]);
       await settle();
     }
 
-    expect(seen).toEqual(order);
-    expect(android.dialogs.filter((d) => d.replaced)).toEqual([]);
+    // Each came on screen once: none was pushed away by the next.
+    expect(android.appeared).toEqual(order);
     expect(fakeNotifications.openedSettings).toEqual(['battery-optimization']);
     expect(openStore).toHaveBeenCalledTimes(1);
   });
 
   it('a forced update that a dialog from outside the queue pushed away comes back, unanswered until pressed', async () => {
-    const android = androidAlert();
+    const android = androidDialogModule();
     await forcedUpdate();
+    await settle();
     Alert.alert('Elsewhere', 'not ours');
     await settle();
     expect(android.onScreen()?.message).toBe(FORCED);
     android.press('Update');
+    await settle();
     expect(openStore).toHaveBeenCalledTimes(1);
     expect(android.onScreen()).toBeUndefined();
   });
 
   it('keeps the buttons, their styles and the no-dismiss option, and gives a dialog without buttons an "OK"', async () => {
-    const android = androidAlert();
+    const android = androidDialogModule();
     const later = jest.fn();
     showAlertWithTwoCallback('Update now?', 'Update', 'Update', 'Later', openStore, later);
     showNativeAlert('', 'The browser could not start.', []);
+    await settle();
 
     expect(android.onScreen()).toMatchObject({
       title: 'Update',
@@ -114,12 +96,158 @@ describe('dialogs on the phone take turns', () => {
       ],
     });
     android.press('Later');
+    await settle();
     expect(later).toHaveBeenCalledTimes(1);
     expect(openStore).not.toHaveBeenCalled();
 
     expect(android.onScreen()).toMatchObject({ title: '', message: 'The browser could not start.', buttons: [{ text: 'OK' }] });
     android.press('OK');
+    await settle();
     expect(android.onScreen()).toBeUndefined();
+  });
+});
+
+describe('dialogs on Android while the app is away', () => {
+  let openStore: jest.Mock;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    openStore = jest.fn();
+  });
+
+  const forcedUpdate = () => showAlertWithYes(FORCED, 'Update Available', 'Update', openStore);
+
+  // Answers the dialog on screen, then checks that nothing of it is left and that the next dialog still shows.
+  async function answerAndGoOn(android: ReturnType<typeof androidDialogModule>) {
+    expect(android.onScreen()).toMatchObject({ title: 'Update Available', message: FORCED });
+    android.press('Update');
+    await settle();
+    expect(openStore).toHaveBeenCalledTimes(1);
+    expect(android.onScreen()).toBeUndefined();
+
+    showNativeAlert('Next', 'the next one', []);
+    await settle();
+    expect(android.onScreen()?.message).toBe('the next one');
+    android.press('OK');
+    await settle();
+  }
+
+  it('a dialog asked for while the app is in the background shows when the member comes back', async () => {
+    const android = androidDialogModule();
+    android.pause();
+    await settle();
+    forcedUpdate();
+    await settle(5000);
+    android.resume();
+    await settle();
+    await answerAndGoOn(android);
+  });
+
+  it.each([
+    ['the pause overtook it on its way to the screen', false],
+    ['it had just reached the screen', true],
+  ])('a dialog handed over just before the app went away is there on return (%s)', async (_case, reachedScreen) => {
+    const android = androidDialogModule();
+    forcedUpdate();
+    // Without a wait, the pause is ahead of the dialog on the UI thread.
+    if (reachedScreen) await settle();
+    android.pause();
+    await settle(5000);
+    android.resume();
+    await settle();
+    await answerAndGoOn(android);
+  });
+
+  it('a dialog on screen when the app goes away is the same one on return, shown once', async () => {
+    const android = androidDialogModule();
+    forcedUpdate();
+    await settle(1000);
+    android.pause();
+    await settle(5000);
+    android.resume();
+    await settle();
+    expect(android.appeared).toEqual([FORCED]);
+    await answerAndGoOn(android);
+  });
+});
+
+describe('the start-up prompts on Android while the notification permission prompt covers the app', () => {
+  beforeEach(() => {
+    resetFakeNotifications();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(requestAppVersion).mockResolvedValue({ statusCode: 200, data: { forceUpdate: true, update: true } } as never);
+  });
+
+  it('the forced update queued behind the battery prompt shows once the member is back from the settings', async () => {
+    const android = androidDialogModule();
+    const openStore = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fakeNotifications.batteryOptimizationEnabled = true;
+    // The system's permission prompt and the settings page are activities of their own: the app is paused.
+    let answerPermission = () => {};
+    jest.spyOn(notificationsPlatform, 'requestPermission').mockImplementation(() => {
+      android.pause();
+      return new Promise<void>((resolve) => {
+        answerPermission = () => {
+          android.resume();
+          resolve();
+        };
+      });
+    });
+    jest.spyOn(notificationsPlatform, 'openBatteryOptimizationSettings').mockImplementation(async () => {
+      fakeNotifications.openedSettings.push('battery-optimization');
+      android.pause();
+    });
+
+    permissionCheck();
+    renderOnStack(<Stack.Screen name={ScreenName.SplashScreen} component={SplashScreen} />);
+    await settle(3000);
+    expect(requestAppVersion).toHaveBeenCalledTimes(1);
+
+    answerPermission();
+    await settle();
+    expect(android.onScreen()).toMatchObject({ title: 'Restrictions Detected', message: BATTERY });
+    android.press('OK, open settings');
+    await settle(5000);
+    expect(fakeNotifications.openedSettings).toEqual(['battery-optimization']);
+
+    android.resume();
+    await settle();
+    expect(android.onScreen()).toMatchObject({ title: 'Update Available', message: FORCED });
+    android.press('Update');
+    await settle();
+    expect(openStore).toHaveBeenCalledWith(settings.playStoreUrl);
+    expect(android.onScreen()).toBeUndefined();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+});
+
+describe('dialogs on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('a dialog is handed over once, and one asked for while the app is inactive waits for it to be active', async () => {
+    const ios = iosAlertManager();
+    const first = jest.fn();
+    showAlertWithYes('first', 'One', 'OK', first);
+    ios.resignActive();
+    await settle(5000);
+    ios.becomeActive();
+    await settle();
+    // Not handed over again: a second window would stand over the first.
+    expect(ios.windows.map((w) => w.message)).toEqual(['first']);
+    ios.press('OK');
+    await settle();
+    expect(first).toHaveBeenCalledTimes(1);
+
+    ios.resignActive();
+    await settle();
+    showAlertWithYes('second', 'Two', 'OK', () => {});
+    await settle();
+    expect(ios.windows).toEqual([]);
+    ios.becomeActive();
+    await settle();
+    expect(ios.windows.map((w) => w.message)).toEqual(['second']);
+    ios.press('OK');
+    await settle();
   });
 });
 

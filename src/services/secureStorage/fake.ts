@@ -29,4 +29,5 @@ export const secureStoragePlatform = {
     check();
     fakeSecureValues.delete(key);
   },
+  outlivesKeyValueStore: true,
 } satisfies SecureStorage;

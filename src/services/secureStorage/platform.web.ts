@@ -16,4 +16,6 @@ export const secureStoragePlatform = {
   deleteItem: async (key) => {
     browserStorage().removeItem(key);
   },
+  // The key-value store keeps its values in the same storage of the origin, and the browser clears it as one.
+  outlivesKeyValueStore: false,
 } satisfies SecureStorage;
