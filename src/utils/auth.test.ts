@@ -120,6 +120,15 @@ describe('a start after the app was deleted and installed again', () => {
     await expect(start()).resolves.toMatchObject(asMaya);
   });
 
+  it('an update from a build that kept no install marker keeps its member signed in', async () => {
+    await signIn();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('@OnBoarding', '2');
+    await expect(start()).resolves.toMatchObject(asMaya);
+    await expect(AsyncStorage.getItem('@Installed')).resolves.not.toBeNull();
+    await expect(start()).resolves.toMatchObject(asMaya);
+  });
+
   it('a removal that fails starts a guest, tries again at the next start, and keeps a sign-in made meanwhile', async () => {
     await signIn();
     const earlier = secureValues.get('UserToken');

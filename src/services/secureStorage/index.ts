@@ -1,5 +1,5 @@
 import { describeFailure } from '../../utils/failureText';
-import { isMarkedInstalled, markThisInstall } from './installMarker';
+import { installHistory, markThisInstall } from './installMarker';
 import { secureStoragePlatform } from './platform';
 
 export type { SecureStorage } from './types';
@@ -31,7 +31,10 @@ export function removeAuthToken(): Promise<void> {
  * removal failed, and a stored token may be another member's. A failed read of the marker rejects.
  */
 export async function forgetEarlierInstall(): Promise<boolean> {
-  if (!secureStoragePlatform.outlivesKeyValueStore || (await isMarkedInstalled())) return true;
+  if (!secureStoragePlatform.outlivesKeyValueStore) return true;
+  const history = await installHistory();
+  if (history === 'before the marker') await markThisInstall();
+  if (history !== 'new') return true;
   try {
     await removeAuthToken();
   } catch (error) {

@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { asyncStorageKeys } from '../../utils/commonConstant';
 import { describeFailure } from '../../utils/failureText';
 
 // Kept in the device key-value store, which goes with the app: its absence marks the first start after an install.
 const INSTALL_MARKER_KEY = '@Installed';
 
-export async function isMarkedInstalled(): Promise<boolean> {
-  return (await AsyncStorage.getItem(INSTALL_MARKER_KEY)) !== null;
+/**
+ * Whether this install has started before: marked, or left by a build older than the marker, which kept only the
+ * onboarding progress (every way to sign-in writes it), so that an update keeps its member signed in.
+ */
+export async function installHistory(): Promise<'marked' | 'before the marker' | 'new'> {
+  if ((await AsyncStorage.getItem(INSTALL_MARKER_KEY)) !== null) return 'marked';
+  return (await AsyncStorage.getItem(asyncStorageKeys.OnBoarding)) !== null ? 'before the marker' : 'new';
 }
 
 /** Notes that the secure store holds this install's values only. Never fails outward. */
