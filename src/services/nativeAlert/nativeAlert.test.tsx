@@ -23,6 +23,15 @@ const FORCED = 'A new version is available. Please update to latest version to c
 // Lets the threads' messages and the timers due within `ms` run.
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// The member leaves the app `after` ms from now and comes back 5 s later.
+async function leaveAndComeBack(android: ReturnType<typeof androidDialogModule>, after: number) {
+  await settle(after);
+  android.pause();
+  await settle(5000);
+  android.resume();
+  await settle();
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -157,7 +166,7 @@ describe('dialogs on Android while the app is away', () => {
     await answerAndGoOn(android);
   });
 
-  it('a dialog on screen when the app goes away is the same one on return, shown once', async () => {
+  it('a dialog on screen when the app goes away is there on return, and one answer leaves none', async () => {
     const android = androidDialogModule();
     forcedUpdate();
     await settle(1000);
@@ -165,7 +174,53 @@ describe('dialogs on Android while the app is away', () => {
     await settle(5000);
     android.resume();
     await settle();
-    expect(android.appeared).toEqual([FORCED]);
+    await answerAndGoOn(android);
+  });
+
+  // A slow phone at a cold start: the UI thread runs the show late, and the pause may get there first.
+  it.each([
+    ['lands well before the pause', 300, 500],
+    ['lands before a pause more than a second after the hand-over', 1200, 1300],
+    ['is overtaken by a pause within the second', 600, 500],
+    ['is overtaken by a pause just past a second', 1010, 1005],
+    ['lands 1200 ms after the hand-over, the pause at 1100 ms', 1200, 1100],
+  ])('a dialog whose show %s is on screen after every return until answered', async (_case, landsAfter, pauseAt) => {
+    const android = androidDialogModule({ showLandsAfterMs: landsAfter });
+    forcedUpdate();
+    // Twice the member leaves that long after the dialog was handed over, and comes back.
+    await leaveAndComeBack(android, pauseAt);
+    await leaveAndComeBack(android, pauseAt);
+    await settle(landsAfter);
+    android.showLandsAfterMs = 0;
+    await answerAndGoOn(android);
+  });
+
+  it('a press on a copy just before its replacement lands leaves no dialog whose buttons do nothing', async () => {
+    const android = androidDialogModule({ showLandsAfterMs: 300 });
+    const ok = jest.fn();
+    showAlertWithYes('Saved.', 'Done', 'OK', ok);
+    await settle(400);
+    android.pause();
+    await settle(5000);
+    android.resume();
+    // The copy from before the pause is still up, and its replacement is on its way.
+    await settle();
+    android.press('OK');
+    await settle();
+    expect(ok).toHaveBeenCalledTimes(1);
+
+    await settle(300);
+    let presses = 1;
+    for (let dialog = android.onScreen(); dialog; dialog = android.onScreen(), presses++) {
+      android.press('OK');
+      await settle();
+    }
+    // Every press the member made did what its button says.
+    expect(ok).toHaveBeenCalledTimes(presses);
+
+    android.showLandsAfterMs = 0;
+    forcedUpdate();
+    await settle();
     await answerAndGoOn(android);
   });
 });
@@ -213,6 +268,31 @@ describe('the start-up prompts on Android while the notification permission prom
     android.resume();
     await settle();
     expect(android.onScreen()).toMatchObject({ title: 'Update Available', message: FORCED });
+    android.press('Update');
+    await settle();
+    expect(openStore).toHaveBeenCalledWith(settings.playStoreUrl);
+    expect(android.onScreen()).toBeUndefined();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+});
+
+describe('the forced update at a cold start on a slow Android phone', () => {
+  it('a show that the member leaving overtook, twice, is on screen on the next return, and "Update" opens the store', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(requestAppVersion).mockResolvedValue({ statusCode: 200, data: { forceUpdate: true } } as never);
+    const openStore = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const android = androidDialogModule({ showLandsAfterMs: 1200 });
+
+    renderOnStack(<Stack.Screen name={ScreenName.SplashScreen} component={SplashScreen} />);
+    await settle();
+    expect(android.handedOver).toEqual([FORCED]);
+    await leaveAndComeBack(android, 1100);
+    expect(android.onScreen()).toBeUndefined();
+    await leaveAndComeBack(android, 1100);
+    expect(android.onScreen()).toBeUndefined();
+    await settle(1200);
+
+    expect(android.onScreen()).toMatchObject({ title: 'Update Available', message: FORCED, buttons: [{ text: 'Update' }] });
     android.press('Update');
     await settle();
     expect(openStore).toHaveBeenCalledWith(settings.playStoreUrl);

@@ -7,19 +7,17 @@ import type { NativeAlertPlatform } from './types';
 // shows a dialog only while the activity is resumed: one arriving while it is paused is dropped, and none of
 // its buttons ever answers. A new dialog dismisses the one on screen, running only its `onDismiss`; one on
 // screen outlives a pause and is there again on return.
-// A pause can overtake a dialog on its way to the screen, and the script hears of the pause only afterwards:
-// a dialog handed over shortly before the app went away may never have shown. On return it is handed over
-// again; if it did show, the new copy replaces it. iOS presents each dialog in a window of its own and keeps
-// it whatever the app's state, so there a second copy would stand over the first: it is never repeated.
+// The show runs on the UI thread, which on a slow phone can be busy for seconds, and a pause can get there
+// first; the script cannot tell whether it did. So on Android, on every return to the front, the dialog
+// not yet answered is handed over again: a copy on screen is replaced, one that was dropped comes back.
+// iOS presents each dialog in a window of its own and keeps it whatever the app's state, so there a second
+// copy would stand over the first: it is never repeated.
 
-// Once the app has stayed in front this long after a hand-over, the dialog is on screen.
-const REACHES_SCREEN_MS = 1000;
-
-type Handover = { dialogId: number; onScreen: boolean };
-
-// The latest dialog handed to the platform; a copy handed over later takes its place.
-let handedOver: Handover | undefined;
-let reachesScreen: ReturnType<typeof setTimeout> | undefined;
+// The copy last handed to the platform, on screen or on its way there; one handed over later takes its place.
+let latestCopy: { dialogId: number } | undefined;
+// Android's app state module also reports 'active' when it starts with the app in front: only a report
+// after one of being away is a return.
+let away = !appInFront();
 
 function appInFront(): boolean {
   // The phones report 'background' (Android, iOS) or 'inactive' (iOS) while the app is away; a state not yet
@@ -33,16 +31,12 @@ function isPending(dialog: PendingDialog): boolean {
 }
 
 function handOver(dialog: PendingDialog): void {
-  const handover: Handover = { dialogId: dialog.id, onScreen: false };
-  handedOver = handover;
-  clearTimeout(reachesScreen);
-  reachesScreen = setTimeout(() => {
-    handover.onScreen = true;
-  }, REACHES_SCREEN_MS);
+  const copy = { dialogId: dialog.id };
+  latestCopy = copy;
   const answer = (onPress?: () => void) => () => {
-    // A press on an earlier copy has answered it already.
-    if (!isPending(dialog)) return;
-    dismissDialog(dialog.id);
+    // The first press on any copy ends the dialog's turn. A copy handed over again can still reach the
+    // screen after that press: a press on it does what its button says, so no button there is dead.
+    if (isPending(dialog)) dismissDialog(dialog.id);
     onPress?.();
   };
   Alert.alert(
@@ -54,8 +48,8 @@ function handOver(dialog: PendingDialog): void {
       // Android closed it without an answer: a dialog from outside the queue took its place, and it shows
       // again. When the one that took its place is its own copy, there is nothing to do.
       onDismiss: () => {
-        if (handedOver !== handover) return;
-        handedOver = undefined;
+        if (latestCopy !== copy) return;
+        latestCopy = undefined;
         present();
       },
     },
@@ -64,17 +58,14 @@ function handOver(dialog: PendingDialog): void {
 
 function present(): void {
   const dialog = currentDialogs()[0];
-  if (!dialog || !appInFront() || handedOver?.dialogId === dialog.id) return;
+  if (!dialog || !appInFront() || latestCopy?.dialogId === dialog.id) return;
   handOver(dialog);
 }
 
 function onAppStateChange(): void {
-  if (!appInFront()) {
-    // Away before it was known to be on screen: it may never have shown.
-    clearTimeout(reachesScreen);
-    return;
-  }
-  if (handedOver && !handedOver.onScreen && Platform.OS === 'android') handedOver = undefined;
+  const returned = away && appInFront();
+  away = !appInFront();
+  if (returned && Platform.OS === 'android') latestCopy = undefined;
   present();
 }
 
