@@ -99,6 +99,8 @@ export const notificationsPlatform = {
     // Like the phone, a trigger with an id already in use replaces the earlier one.
     fakeNotifications.pending.set(reminder.id, reminder);
   },
+  // A trigger here never fires by itself; tests show a firing with `fireTrigger`.
+  repeatsAtClockTime: () => true,
   async cancelTrigger(id) {
     check('cancelTrigger');
     fakeNotifications.pending.delete(id);

@@ -65,6 +65,7 @@ describe('scheduleDailyNotification', () => {
       body: '',
       channelId: 'default 1',
       categoryId: 'wake-up',
+      clockTime: '07:00',
     });
   });
 

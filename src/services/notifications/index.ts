@@ -1,4 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { Platform } from 'react-native';
 
 import { navigate } from '../../app/navigationService';
@@ -9,6 +8,7 @@ import {
   powerManagerCheck,
   requestNonfictionPermission,
 } from '../permissions';
+import { type ClockTime, clockTimeOf, nextFiringAt } from './clockTime';
 import { notificationsPlatform } from './platform';
 import type { LaunchNotification, NotificationEvent } from './types';
 
@@ -20,19 +20,6 @@ export const WAKE_UP_NOTIFICATION_ID = 'wake-up';
 
 const REMINDER_CHANNEL = { id: 'default 1', name: 'default channel 1', sound: 'default' };
 const WAKE_UP_CATEGORY = { id: 'wake-up', actions: [{ id: 'wake-up', title: 'Okay' }] };
-
-/**
- * When a reminder at the clock time of `time` first fires: today when that is still ahead, else tomorrow.
- * The clock time is set on the day itself so that a change of clocks between now and then cannot shift it.
- */
-export function firstFiringTime(time: string, now: Dayjs = dayjs()): Dayjs {
-  const wanted = dayjs(time);
-  if (!wanted.isValid()) throw new Error(`Not a time: ${time}`);
-  const onDay = (day: Dayjs) => day.hour(wanted.hour()).minute(wanted.minute()).second(0).millisecond(0);
-  const today = onDay(now);
-  // A trigger must lie in the future, so the very moment of now counts as gone.
-  return today.isAfter(now) ? today : onDay(now.add(1, 'day'));
-}
 
 /** Cancels the pending trigger `id`, or with no id everything shown and pending. Never fails outward. */
 export async function clearAllNotifications(id?: string): Promise<void> {
@@ -49,16 +36,39 @@ export async function clearAllNotifications(id?: string): Promise<void> {
   }
 }
 
-/** Schedules the reminder `id` every day at the clock time of `time` (an ISO date-time). Never fails outward. */
-export async function scheduleDailyNotification(title: string, body: string, id: string, time: string): Promise<void> {
+type ReminderText = { title: string; body: string; id: string };
+
+/**
+ * Replaces the pending reminder `id` with one every day at the clock time `readClockTime` yields, first firing at
+ * the next one ahead. Never fails outward.
+ */
+async function replaceReminder({ title, body, id }: ReminderText, readClockTime: () => ClockTime): Promise<void> {
   await clearAllNotifications(id);
   try {
     const channelId = await notificationsPlatform.createChannel(REMINDER_CHANNEL);
-    const firstFiring = firstFiringTime(time).valueOf();
-    await notificationsPlatform.scheduleDaily({ id, title, body, channelId, categoryId: id, firstFiring });
+    const clockTime = readClockTime();
+    const firstFiring = nextFiringAt(clockTime).valueOf();
+    await notificationsPlatform.scheduleDaily({ id, title, body, channelId, categoryId: id, firstFiring, clockTime });
   } catch (error) {
     console.log('ERROR on SET NOTIFICATION', describeFailure(error));
   }
+}
+
+/** Schedules the reminder `id` every day at the clock time of `time` (an ISO date-time). Never fails outward. */
+export async function scheduleDailyNotification(title: string, body: string, id: string, time: string): Promise<void> {
+  await replaceReminder({ title, body, id }, () => clockTimeOf(time));
+}
+
+/**
+ * Where the platform repeats the reminder by adding 24 hours, each delivery schedules the next firing again at
+ * the clock time the notification carries: a delivery can start the app in the background, with nothing else known.
+ */
+async function keepClockTime({ type, detail }: NotificationEvent): Promise<void> {
+  const delivered = detail.notification;
+  if (type !== 'delivered' || delivered?.id !== WAKE_UP_NOTIFICATION_ID || delivered.clockTime === undefined) return;
+  if (notificationsPlatform.repeatsAtClockTime()) return;
+  const { id, title = '', body = '', clockTime } = delivered;
+  await replaceReminder({ id, title, body }, () => clockTime);
 }
 
 /** Registers the reminder's iOS category with its "Okay" action; other platforms have no categories. */
@@ -88,8 +98,10 @@ export async function getInitialNotification(): Promise<LaunchNotification | nul
   }
 }
 
-function onForegroundEvent({ type, detail }: NotificationEvent): void {
+function onForegroundEvent(event: NotificationEvent): void {
+  const { type, detail } = event;
   console.log('notification action Foreground');
+  void keepClockTime(event);
   if (type !== 'press') return;
   console.log('Notification Details', type, detail);
   if (detail.notification?.id !== WAKE_UP_NOTIFICATION_ID) return;
@@ -98,8 +110,11 @@ function onForegroundEvent({ type, detail }: NotificationEvent): void {
   void navigate(ScreenName.MorningRitual);
 }
 
-async function onBackgroundEvent({ type, detail }: NotificationEvent): Promise<void> {
+async function onBackgroundEvent(event: NotificationEvent): Promise<void> {
+  const { type, detail } = event;
   console.log('notification action background');
+  // The platform may end a background start once this settles: the next firing must be scheduled by then.
+  await keepClockTime(event);
   if (type !== 'press' || detail.notification?.id !== WAKE_UP_NOTIFICATION_ID) return;
   console.log('Notification Details', type, detail.notification);
   void cancelDisplayedNotification(WAKE_UP_NOTIFICATION_ID);
@@ -110,7 +125,7 @@ async function onBackgroundEvent({ type, detail }: NotificationEvent): Promise<v
 
 let handlersRegistered = false;
 
-/** Connects the press handlers; safe to call more than once. */
+/** Connects the handlers of presses and deliveries; safe to call more than once. */
 export function registerNotificationHandlers(): void {
   if (handlersRegistered) return;
   handlersRegistered = true;

@@ -32,11 +32,20 @@ describe('the phone notifications', () => {
 
   it('schedule a timestamp trigger that repeats daily, with the Android and iOS particulars', async () => {
     const firstFiring = Date.UTC(2025, 5, 15, 6, 0);
-    await phone.scheduleDaily({ id: 'wake-up', title: 'Rise', body: '', channelId: 'default 1', categoryId: 'wake-up', firstFiring });
+    await phone.scheduleDaily({
+      id: 'wake-up',
+      title: 'Rise',
+      body: '',
+      channelId: 'default 1',
+      categoryId: 'wake-up',
+      firstFiring,
+      clockTime: '07:00',
+    });
     const [notification, trigger] = mocked.createTriggerNotification.mock.calls[0];
     expect(trigger).toEqual({ type: TriggerType.TIMESTAMP, timestamp: firstFiring, repeatFrequency: RepeatFrequency.DAILY });
     expect(notification).toMatchObject({
       id: 'wake-up',
+      data: { clockTime: '07:00' },
       android: {
         channelId: 'default 1',
         smallIcon: 'ic_stat_name',
@@ -71,10 +80,14 @@ describe('the phone notifications', () => {
     const received: NotificationEvent[] = [];
     phone.onForegroundEvent((event) => received.push(event));
     const observer = mocked.onForegroundEvent.mock.calls[0][0];
-    const event: Event = { type, detail: { notification: { id: 'wake-up', title: 'Rise' }, pressAction: { id: 'default' } } };
+    const notification = { id: 'wake-up', title: 'Rise', data: { clockTime: '06:30' } };
+    const event: Event = { type, detail: { notification, pressAction: { id: 'default' } } };
     observer(event);
     expect(received).toEqual([
-      { type: expected, detail: { notification: { id: 'wake-up', title: 'Rise', body: undefined }, pressActionId: 'default' } },
+      {
+        type: expected,
+        detail: { notification: { id: 'wake-up', title: 'Rise', body: undefined, clockTime: '06:30' }, pressActionId: 'default' },
+      },
     ]);
   });
 

@@ -13,6 +13,8 @@ import type { NotificationEvent, NotificationEventType, NotificationsPlatform } 
 
 const ACCENT_COLOUR = '#ef78bc';
 const SMALL_ICON = 'ic_stat_name';
+/** Where a reminder's notification keeps its clock time (the library's data holds strings). */
+const CLOCK_TIME_KEY = 'clockTime';
 
 function eventTypeOf(type: EventType): NotificationEventType {
   switch (type) {
@@ -31,10 +33,16 @@ function eventTypeOf(type: EventType): NotificationEventType {
 
 function toEvent({ type, detail }: Event): NotificationEvent {
   const { notification, pressAction } = detail;
+  const clockTime = notification?.data?.[CLOCK_TIME_KEY];
   return {
     type: eventTypeOf(type),
     detail: {
-      notification: notification && { id: notification.id, title: notification.title, body: notification.body },
+      notification: notification && {
+        id: notification.id,
+        title: notification.title,
+        body: notification.body,
+        clockTime: typeof clockTime === 'string' ? clockTime : undefined,
+      },
       pressActionId: pressAction?.id,
     },
   };
@@ -48,12 +56,13 @@ export const notificationsPlatform = {
       importance: AndroidImportance.HIGH,
     }),
 
-  async scheduleDaily({ id, title, body, channelId, categoryId, firstFiring }) {
+  async scheduleDaily({ id, title, body, channelId, categoryId, firstFiring, clockTime }) {
     await notifee.createTriggerNotification(
       {
         id,
         title,
         body,
+        data: { [CLOCK_TIME_KEY]: clockTime },
         android: {
           channelId,
           smallIcon: SMALL_ICON,
@@ -76,6 +85,9 @@ export const notificationsPlatform = {
       { type: TriggerType.TIMESTAMP, timestamp: firstFiring, repeatFrequency: RepeatFrequency.DAILY },
     );
   },
+
+  // iOS matches the trigger's hour, minute and second every day; Android's core repeats it every 24 hours.
+  repeatsAtClockTime: () => Platform.OS !== 'android',
 
   cancelTrigger: (id) => notifee.cancelTriggerNotification(id),
   cancelDisplayed: (id) => notifee.cancelDisplayedNotification(id),

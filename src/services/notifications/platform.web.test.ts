@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { notificationsPlatform as web } from './platform.web';
 import type { DailyReminder, NotificationEvent } from './types';
 
@@ -23,6 +25,7 @@ const reminder = (firstFiring: string): DailyReminder => ({
   channelId: 'default 1',
   categoryId: 'wake-up',
   firstFiring: new Date(firstFiring).getTime(),
+  clockTime: dayjs(firstFiring).format('HH:mm'),
 });
 
 const shownTitles = () => BrowserNotification.created.map((n) => `${n.title}/${n.options.body}/${n.options.tag}`);

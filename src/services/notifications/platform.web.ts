@@ -74,6 +74,9 @@ export const notificationsPlatform = {
     arm(reminder, reminder.firstFiring);
   },
 
+  // Each firing arms the next one at the same clock time.
+  repeatsAtClockTime: () => true,
+
   cancelTrigger: async (id) => cancelTrigger(id),
   cancelDisplayed: async (id) => closeShown(id),
   async cancelAll() {

@@ -22,12 +22,14 @@ export type DailyReminder = {
   categoryId: string;
   /** Milliseconds since the epoch. */
   firstFiring: number;
+  /** The clock time every firing is meant for; the delivered notification carries it back. */
+  clockTime: string;
 };
 
 export type NotificationEventType = 'press' | 'action-press' | 'dismissed' | 'delivered' | 'other';
 
 export type NotificationEventDetail = {
-  notification?: { id?: string; title?: string; body?: string };
+  notification?: { id?: string; title?: string; body?: string; clockTime?: string };
   pressActionId?: string;
 };
 
@@ -45,6 +47,11 @@ export type NotificationsPlatform = {
   /** Creates the channel, or finds it again when it exists; yields its id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   scheduleDaily(reminder: DailyReminder): Promise<void>;
+  /**
+   * Whether the platform repeats a daily reminder at its clock time. Where it adds 24 hours instead, a change of
+   * clocks shifts every later firing by an hour, so the app schedules the next one again at each delivery.
+   */
+  repeatsAtClockTime(): boolean;
   /** Removes the pending trigger only; a notification already shown stays. */
   cancelTrigger(id: string): Promise<void>;
   /** Removes the shown notification only; its trigger keeps firing. */
