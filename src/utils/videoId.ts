@@ -28,8 +28,8 @@ function fixedPathId(word: string, path: number): string | null {
   return null;
 }
 
-// An address never spans a blank. At each host, leftmost first: the fixed paths, then the first v parameter after
-// it, then a path of at least two steps after its first one whose last step starts with an id.
+// An address never spans a blank. At each host, leftmost first: a fixed path, else the first v parameter after it,
+// else the last step that starts with an id, when a named step and at least one more character come between.
 function idInWord(word: string): string | null {
   let queryChecked = false;
   let lastPath: ReturnType<typeof lastPathId> | undefined;
