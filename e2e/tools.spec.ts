@@ -111,4 +111,7 @@ test('a member meets the mentors and plays one methodology video at a time', asy
   await methodology.getByTestId('video-poster').first().click();
   await expect(methodology.locator('video')).toHaveCount(1);
   await expect(methodology.getByTestId('video-poster')).toHaveCount(1);
+  // The first video is a file the player reads, so the member's play has something to start.
+  await expect.poll(() => methodology.locator('video').evaluate((el: HTMLVideoElement) => el.readyState)).toBeGreaterThanOrEqual(1);
+  expect(await methodology.locator('video').evaluate((el: HTMLVideoElement) => el.duration)).toBeGreaterThan(0);
 });

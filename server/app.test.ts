@@ -368,6 +368,20 @@ describe('multipart bodies and files', () => {
     expect(beyond.status).toBe(416);
   });
 
+  it('serves every methodology video it lists as an MP4 file the player can seek in', async () => {
+    const answer = await send(`${api}/methodology`, 'GET', { headers: bearer(await signIn()) });
+    const addresses = (answer.json() as { url?: string }[]).flatMap((item) => (item.url ? [item.url] : []));
+    expect(addresses).toHaveLength(2);
+    for (const address of addresses) {
+      expect(address.startsWith(`${server.url}/media/`)).toBe(true);
+      const head = await send(address, 'GET', { headers: { Range: 'bytes=0-11' } });
+      expect(head.status).toBe(206);
+      expect(head.headers['content-type']).toBe('video/mp4');
+      // An MP4 file opens with its file-type box.
+      expect(head.raw.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    }
+  });
+
   it('answers unknown paths, escapes from the public folder and malformed JSON with a JSON message', async () => {
     for (const path of ['/api/nope', '/images/..%2f..%2fapp.ts', '/somewhere']) {
       const answer = await send(`${server.url}${path}`, 'GET');

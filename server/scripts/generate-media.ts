@@ -1,4 +1,4 @@
-// Draws the stand-in server's sample pictures, tones, test-pattern video and report document.
+// Draws the stand-in server's sample pictures, tones, videos and report document.
 // Run: npx tsx server/scripts/generate-media.ts   (the output under server/public is committed)
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -183,6 +183,32 @@ function testPattern(): Buffer {
   return encodeMp4(width, height, fps, frames);
 }
 
+// Four pillars rise from the floor one after another, each in its own colour, and stand a second at the end.
+function pillars(): Buffer {
+  const width = 256;
+  const height = 144;
+  const fps = 10;
+  const floor = 128;
+  const tallest = 112;
+  const rise = 8; // pixels a frame: half a macroblock
+  const lefts = [32, 80, 144, 192];
+  const colours = ['#EC5EAF', '#42AB5B', '#E4B949', '#287CBB'].map(hex);
+  const framesPerPillar = tallest / rise;
+  const frames: YuvFrame[] = [];
+  for (let f = 0; f <= framesPerPillar * lefts.length + fps; f++) {
+    const heights = lefts.map((_, i) => Math.max(0, Math.min(tallest, (f - i * framesPerPillar) * rise)));
+    frames.push(
+      toYuv(width, height, (x, y) => {
+        if (y >= floor) return [90, 84, 78];
+        const pillar = lefts.findIndex((left) => x >= left && x < left + 32);
+        if (pillar >= 0 && y >= floor - heights[pillar]) return colours[pillar];
+        return [40, 40, 48];
+      }),
+    );
+  }
+  return encodeMp4(width, height, fps, frames);
+}
+
 // ---------- output ----------
 
 function write(path: string, data: Buffer) {
@@ -222,6 +248,7 @@ for (let i = 1; i <= 3; i++) write(`images/methodology/${i}.png`, scene(480, 270
 ].forEach(([n, seconds, base]) => write(`media/audio/tone-${n}.wav`, tone(seconds, base)));
 
 write('media/video/pattern.mp4', testPattern());
+write('media/video/pillars.mp4', pillars());
 write(
   'media/docs/impact-report.pdf',
   encodePdf([

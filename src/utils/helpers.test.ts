@@ -66,6 +66,19 @@ describe('extractVideoId and isYouTubeLink', () => {
     ['a link inside other text', `Watch this: https://youtu.be/${id} now`],
     ['the mobile site', `https://m.youtube.com/watch?v=${id}`],
     ['a channel page ending in an id', `https://www.youtube.com/user/somebody/${id}`],
+    ['an embed page without scheme or www', `youtube.com/embed/${id}?start=30&rel=0`],
+    ['a short link without a scheme', `youtu.be/${id}`],
+    ['a www short link over http', `http://www.youtu.be/${id}`],
+    ['a v path with trailing parameters', `https://www.youtube.com/v/${id}?version=3&hl=en`],
+    ['an embed path whose first step is too short, then a v parameter', `https://youtube.com/embed/short?v=${id}`],
+    ['the first v parameter that holds a whole id', `https://youtube.com/watch?v=short&x=1&v=${id}`],
+    ['a v parameter deep in a path', `https://www.youtube.com/a/b/watch?list=PL1&v=${id}#t=5`],
+    ['the last path step that starts with an id', `https://youtube.com/user/xx/aaaaaaaaaaa/${id}extra`],
+    ['the first eleven characters of a longer id', `https://youtu.be/${id}EXTRA`],
+    ['a host inside another address', `https://example.com/?next=youtube.com/embed/${id}`],
+    ['the first of two links', `youtu.be/${id} youtu.be/bbbbbbbbbbb`],
+    ['a link after a word that names no video', `youtube.com/shorts/xx youtu.be/${id}`],
+    ['a link after a long run of hosts that name none', `${'youtube.com/'.repeat(20000)} https://youtu.be/${id}`],
   ])('finds the id in %s', (_case, text) => {
     expect(extractVideoId(text)).toBe(id);
   });
@@ -75,6 +88,14 @@ describe('extractVideoId and isYouTubeLink', () => {
     ['another site', 'https://vimeo.com/123456789'],
     ['a short-video page', `https://www.youtube.com/shorts/${id}`],
     ['an id too short', 'https://youtu.be/abc'],
+    ['a channel page of one step', `https://www.youtube.com/${id}`],
+    ['a path whose id has no step before it', `https://www.youtube.com/user/${id}`],
+    ['an empty first step', `https://www.youtube.com//x/${id}`],
+    ['a v parameter without ? or &', `https://www.youtube.com/watchv=${id}`],
+    ['a link broken by a blank', `https://youtu.be/ ${id}`],
+    ['a host in capitals', `https://YOUTUBE.COM/embed/${id}`],
+    ['an embed page of the privacy host', `https://www.youtube-nocookie.com/embed/${id}`],
+    ['a long run of hosts that name none', 'https://www.youtube.com/'.concat('youtube.com/'.repeat(20000))],
   ])('gives null for %s', (_case, text) => {
     expect(extractVideoId(text)).toBeNull();
   });

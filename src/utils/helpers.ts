@@ -3,6 +3,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { AudioTrack, PlayerTrack } from '../api/records';
 import { Images } from '../theme/Images';
 
+export { extractVideoId } from './videoId';
+
 export type Greeting = 'Morning' | 'Afternoon' | 'Evening';
 
 export function getGreeting(): Greeting {
@@ -30,15 +32,6 @@ export function extractFirstTag(html?: unknown): string {
   if (typeof html !== 'string') return '';
   const match = html.replace(emptyParagraph, '').match(firstTextElement);
   return match ? match[0] : '';
-}
-
-const videoIdPattern =
-  /(?:https?:\/\/)?(?:www\.)?(?:youtu\.be\/|youtube\.com\/(?:(?:v|e|embed)\/|\S*?[?&]v=|[^/\s]+\/\S+\/))([A-Za-z0-9_-]{11})/;
-
-export function extractVideoId(text?: string | null): string | null {
-  if (text == null) return null;
-  const match = text.match(videoIdPattern);
-  return match ? match[1] : null;
 }
 
 const youTubeLinkPattern = /^(?:https?:\/\/)?(?:www\.)?(?:youtube\.com|youtu\.be)\/.+$/;

@@ -11,6 +11,7 @@ import {
 import { VideoComponent } from '../../../components/media/VideoComponent';
 import { ZoomableImage } from '../../../components/media/ZoomableImage';
 import { extractVideoId } from '../../../utils/helpers';
+import { isWebAddress } from '../../../utils/openLink';
 import { EmbeddedYoutubePlayer } from './EmbeddedYoutubePlayer';
 import { imageBoxStyle, styles } from './HtmlContentView.styles';
 
@@ -26,8 +27,16 @@ function attribute(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// A description's players load from the web only, as its links open only there. A "//host" address is a web one:
+// a page loads it over its own scheme, as pasted embed codes expect.
+function webSource(value: unknown): string | null {
+  const src = attribute(value).trim();
+  const address = src.startsWith('//') ? `https:${src}` : src;
+  return isWebAddress(address) ? address : null;
+}
+
 const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const src = attribute(tnode.attributes.src);
+  const src = webSource(tnode.attributes.src);
   if (!src) return null;
   return (
     <View style={styles.FrameBox} testID="html-frame">
@@ -39,7 +48,7 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
 // The address is read from the video's source element only, as the club's editor writes it.
 const VideoRenderer: CustomBlockRenderer = ({ tnode }) => {
   const first = tnode.domNode?.children[0];
-  const src = first && isDomElement(first) ? attribute(first.attribs.src) : '';
+  const src = first && isDomElement(first) ? webSource(first.attribs.src) : null;
   if (!src) return null;
   return (
     <View style={styles.VideoBox} testID="html-video">
