@@ -6,8 +6,10 @@ import type { ElementLook } from './HtmlExcerptElements';
 
 /**
  * What a `style` attribute may set in an excerpt: of what the description renderer applies, what changes the words a
- * member reads in two lines and how they stand out. Boxes (margins, paddings, borders, backgrounds), line height,
- * letter spacing and font families are left out: they move or tint the two lines, they do not change them.
+ * member reads in two lines and how they stand out. Boxes (margins, paddings, borders, backgrounds, sizes, opacity),
+ * line height, letter spacing, font families and variants, the `font` shorthand and direction are left out: they
+ * move, space or tint the two lines rather than change them. So are list markers: an excerpt's lists are numbered or
+ * dotted.
  */
 export type InlineStyle = Pick<
   ElementLook,
