@@ -6,6 +6,7 @@ import RenderHTML from 'react-native-render-html';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { htmlEngineDefaults } from '../htmlEngineDefaults';
+import { htmlTagModels } from '../htmlTagModels';
 import { HtmlExcerpt } from './HtmlExcerpt';
 import { excerptTextStyles, type ExcerptTextStyle } from './HtmlExcerpt.styles';
 
@@ -89,7 +90,8 @@ describe('HtmlExcerpt', () => {
 });
 
 // The description renderer, set up as an excerpt is described: the use's style as the base and for body, p,
-// h1 and h4, p's margins, the accent links, the seven elements left out, two lines a block.
+// h1 and h4, p's margins, the accent links, the seven elements left out, two lines a block; with the app's models
+// of old editor tags, as the description view has them.
 function FullRenderer({ html, textStyle }: { html: string; textStyle: ExcerptTextStyle }) {
   const text = { ...textStyle, textAlign: 'left' as const };
   return (
@@ -97,6 +99,7 @@ function FullRenderer({ html, textStyle }: { html: string; textStyle: ExcerptTex
       source={{ html }}
       contentWidth={100}
       {...htmlEngineDefaults}
+      customHTMLElementModels={htmlTagModels}
       baseStyle={text}
       systemFonts={[textStyle.fontFamily]}
       tagsStyles={{
@@ -205,12 +208,47 @@ const cases: [string, string][] = [
   ['a trailing line break', '<p>Last line<br></p>'],
   ['no-break spaces', '<p>a&nbsp;&nbsp;b&nbsp;</p>'],
   ['blanks folded across elements and at the element\'s ends', '<p>  Hello <b><u>x</u> y </b>world \n  and\tmore  </p>'],
-  ['an element the renderer has no drawing for, splitting the paragraph', '<p>Hello <font>x</font> world</p>'],
+  ['an element the renderer has no drawing for, splitting the paragraph', '<p>Hello <marquee>x</marquee> world</p>'],
   ['a heading inside a paragraph', '<p><h3>X</h3></p>'],
   ['a paragraph inside a heading', '<h2><p>inner</p></h2>'],
   ["a heading's text around a paragraph inside it", '<h2>Before <p>inner</p> after</h2>'],
   ['a list inside a paragraph', '<p>Bring:<ul><li>water</li><li>good <b>shoes</b></li></ul></p>'],
   ['a numbered list inside a paragraph', '<p>Steps<ol start="3"><li>one</li><li>two</li></ol></p>'],
+  ['a link whose style takes its underline away', '<p><a href="https://example.org/tickets" style="text-decoration: none">Tickets</a> on sale</p>'],
+  ['a paragraph underlined by its style', '<p style="text-decoration: underline">Members only</p>'],
+  [
+    'decoration lines, styles and colours, in the shorthand and one by one',
+    '<p><b style="text-decoration: underline dotted #c00">dotted</b> <b style="text-decoration: line-through underline">both</b> ' +
+      '<b style="text-decoration-line: line-through">struck</b> <u style="text-decoration: red">red, no line</u> ' +
+      '<b style="text-decoration-line: underline; text-decoration-style: dashed; text-decoration-color: rgb(1, 2, 3)">dashed</b></p>',
+  ],
+  [
+    'decorations the renderer refuses whole',
+    '<p><u style="text-decoration: overline">over</u> <u style="text-decoration: underline wavy">wavy</u> ' +
+      '<u style="text-decoration: underline underline">twice</u> <u style="text-decoration-line: line-through underline">order</u> ' +
+      '<b style="text-decoration: underline cyan">cyan</b> <b style="text-decoration: underline Red">Red</b> <s style="text-decoration:">reset</s></p>',
+  ],
+  [
+    'text transformed by its style, and what it holds with it',
+    '<p style="text-transform: uppercase">Open <b>day</b> <em style="text-transform: capitalize">for all</em> <u style="text-transform: small-caps">kept</u></p>',
+  ],
+  ['an inline element hidden by its style', '<p>Seen <b style="display: none">hidden</b> text</p>'],
+  ['a paragraph hidden by its style', '<h2>Shown <p style="display:none">hidden</p></h2>'],
+  ['blanks kept by a paragraph\'s style', '<p style="white-space: pre">Doors   open\n  at 6 <b>and</b>  close</p>'],
+  ['blanks kept by an inline element and folded again by a preformatted one', '<h3>a  <b style="white-space:pre">  kept  </b>  b <code style="white-space: normal"> x  y </code></h3>'],
+  ['a script inside a paragraph', '<p>Doors open at 6<script>t()</script> and close at 9</p>'],
+  ['a style sheet between blanks', '<p>Doors open <style>p { color: red }</style> at 6</p>'],
+  ['a lone inline element centred by its style', '<p><strong style="text-align: center">Spring Gathering</strong></p>'],
+  ['a lone link between blanks, right-aligned by its style', '<h2> <a href="https://example.org" style="text-align:right">Read <b>more</b></a> </h2>'],
+  ['a line break alone', '<p><br></p>'],
+  ['a font element with a colour', '<p><font color="red">Hello</font> world</p>'],
+  [
+    'font colours the phone cannot draw, and the attributes a font element gets no look from',
+    '<p><font color="notacolour">plain</font> <font color="#12345">bad hex</font> <font color=" #00f ">blue</font> ' +
+      '<font face="Arial" size="5">sized</font> <font color="rgb(0, 128, 0)">green <b>bold</b></font></p>',
+  ],
+  ['a font element holding a heading', '<p><font color="#336699">Before <h3>Heading</h3> after</font></p>'],
+  ['a centred block inside a heading', '<h2>Title <center>Welcome to the <b>spring</b> meeting</center></h2>'],
 ];
 
 describe.each([

@@ -20,7 +20,8 @@ const MAX_LINES = 2;
 
 const ownStyle = (node: ExcerptNode): TextStyle => ({ ...node.style.text, ...node.style.box });
 
-function inline(node: ExcerptNode, key: number): ReactNode {
+// `lines` limits a text drawn on its own, not inside a run.
+function inline(node: ExcerptNode, key: number, lines?: number): ReactNode {
   if (node.kind === 'none') return null;
   if (node.tag === null && node.kind === 'text') return node.data;
   if (node.tag !== null && breakTexts[node.tag] !== undefined) return <Text key={key}>{breakTexts[node.tag]}</Text>;
@@ -28,11 +29,12 @@ function inline(node: ExcerptNode, key: number): ReactNode {
   return (
     <Text
       key={key}
+      numberOfLines={lines}
       style={ownStyle(node)}
       accessibilityRole={href ? 'link' : undefined}
       onPress={href !== undefined ? () => void openURL(href) : undefined}
     >
-      {node.kind === 'text' ? node.data : node.children.map(inline)}
+      {node.kind === 'text' ? node.data : node.children.map((child, index) => inline(child, index))}
     </Text>
   );
 }
@@ -41,10 +43,13 @@ function inline(node: ExcerptNode, key: number): ReactNode {
 function block(node: ExcerptNode, key: number): ReactNode {
   if (node.kind === 'none') return null;
   if (node.kind !== 'block') {
+    // A run of one element alone is drawn as that element, in its own style and alignment.
+    const [only] = node.children;
+    if (node.children.length === 1 && only.tag !== null) return inline(only, key, MAX_LINES);
     // A block's run of inline content: one text of at most two lines, its links and styled parts inside it.
     return (
       <Text key={key} numberOfLines={MAX_LINES} style={ownStyle(node)}>
-        {node.children.map(inline)}
+        {node.children.map((child, index) => inline(child, index))}
       </Text>
     );
   }

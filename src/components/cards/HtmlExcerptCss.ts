@@ -1,9 +1,30 @@
-import type { TextStyle } from 'react-native';
+import { processColor } from 'react-native';
 
+import { rendererTakesColour } from '../htmlColour';
 import { htmlEngineDefaults } from '../htmlEngineDefaults';
+import type { ElementLook } from './HtmlExcerptElements';
 
-/** The text properties a `style` attribute may set in an excerpt, as the description renderer reads them. */
-export type InlineTextStyle = Pick<TextStyle, 'color' | 'fontSize' | 'fontStyle' | 'fontWeight' | 'textAlign'>;
+/**
+ * What a `style` attribute may set in an excerpt: of what the description renderer applies, what changes the words a
+ * member reads in two lines and how they stand out. Boxes (margins, paddings, borders, backgrounds, sizes, opacity),
+ * line height, letter spacing, font families and variants, the `font` shorthand and direction are left out: they
+ * move, space or tint the two lines rather than change them. So are list markers: an excerpt's lists are numbered or
+ * dotted.
+ */
+export type InlineStyle = Pick<
+  ElementLook,
+  | 'color'
+  | 'fontSize'
+  | 'fontStyle'
+  | 'fontWeight'
+  | 'textAlign'
+  | 'textTransform'
+  | 'textDecorationLine'
+  | 'textDecorationStyle'
+  | 'textDecorationColor'
+  | 'display'
+  | 'whiteSpace'
+>;
 
 // The renderer sizes every relative length by its own em, not by the text around it.
 const EM = htmlEngineDefaults.emSize;
@@ -52,30 +73,90 @@ const oneOf =
   (value: string) =>
     allowed.includes(value) ? value : null;
 
-// The renderer's own test of a colour: loose, so a named colour or any word at the end passes.
-const colourPattern = /^(rgb|rgba|hsl|hsla)\([\d,%. ]+\)|[#]?\w+$/;
+const colour = (value: string) => (rendererTakesColour(value) ? value : null);
+const decorationLine = oneOf('none', 'underline', 'line-through', 'underline line-through');
+const decorationStyle = oneOf('solid', 'double', 'dotted', 'dashed');
 
-const readers = new Map<string, (value: string) => string | number | null>([
-  ['color', (value) => (colourPattern.test(value) ? value : null)],
-  ['fontSize', fontSize],
-  ['fontStyle', oneOf('normal', 'italic')],
-  ['fontWeight', oneOf('normal', 'bold', '100', '200', '300', '400', '500', '600', '700', '800', '900')],
-  ['textAlign', oneOf('auto', 'left', 'right', 'center', 'justify')],
+const isLineWord = (word: string) => /^(none|underline|line-through)$/i.test(word);
+
+// The colours the shorthand knows by name are the phone's, but for three its list lacks.
+const unnamedInShorthand = new Set(['cyan', 'magenta', 'burntsienna']);
+const isShorthandColour = (word: string) =>
+  /^#(?:[0-9a-f]{3,4}){1,2}$/i.test(word) ||
+  /^(rgba?|hsla?|hwb|lab|lch|gray|color)\(/.test(word) ||
+  (/^[a-z]+$/.test(word) && !unnamedInShorthand.has(word) && processColor(word) != null);
+
+/**
+ * `text-decoration` as the renderer expands it: a line (or two side by side), a style and a colour in any order, what
+ * is not given reset to no line, solid and black; a word it cannot place, or a part it refuses, drops it all.
+ */
+function decoration(value: string): InlineStyle | null {
+  // Blanks split words, except inside a colour's brackets.
+  const words = value ? value.split(/\s+(?![^()]*\))/) : [];
+  let line: string | undefined;
+  let style: string | undefined;
+  let color: string | undefined;
+  for (let index = 0; index < words.length; index += 1) {
+    const word = words[index];
+    if (line === undefined && isLineWord(word)) {
+      const lines = [word.toLowerCase()];
+      const next = words[index + 1];
+      if (next !== undefined && isLineWord(next)) {
+        lines.push(next.toLowerCase());
+        index += 1;
+      }
+      line = lines.sort().reverse().join(' ');
+    } else if (style === undefined && decorationStyle(word)) {
+      style = word;
+    } else if (color === undefined && isShorthandColour(word)) {
+      color = word;
+    } else {
+      return null;
+    }
+  }
+  const textDecorationLine = decorationLine(line ?? 'none');
+  const textDecorationStyle = decorationStyle(style ?? 'solid');
+  const textDecorationColor = colour(color ?? 'black');
+  if (!textDecorationLine || !textDecorationStyle || !textDecorationColor) return null;
+  return { textDecorationLine, textDecorationStyle, textDecorationColor } as InlineStyle;
+}
+
+type Reader = (value: string) => InlineStyle | null;
+
+const property =
+  (name: keyof InlineStyle, read: (value: string) => string | number | null): Reader =>
+  (value) => {
+    const taken = read(value);
+    return taken === null ? null : ({ [name]: taken } as InlineStyle);
+  };
+
+const readers = new Map<string, Reader>([
+  ['color', property('color', colour)],
+  ['fontSize', property('fontSize', fontSize)],
+  ['fontStyle', property('fontStyle', oneOf('normal', 'italic'))],
+  ['fontWeight', property('fontWeight', oneOf('normal', 'bold', '100', '200', '300', '400', '500', '600', '700', '800', '900'))],
+  ['textAlign', property('textAlign', oneOf('auto', 'left', 'right', 'center', 'justify'))],
+  ['textTransform', property('textTransform', oneOf('none', 'capitalize', 'uppercase', 'lowercase'))],
+  ['textDecoration', decoration],
+  ['textDecorationLine', property('textDecorationLine', decorationLine)],
+  ['textDecorationStyle', property('textDecorationStyle', decorationStyle)],
+  ['textDecorationColor', property('textDecorationColor', colour)],
+  ['display', property('display', oneOf('flex', 'none'))],
+  ['whiteSpace', property('whiteSpace', oneOf('normal', 'pre'))],
 ]);
 
 /**
- * The text style of an element's `style` attribute: the declarations the renderer applies of colour, font size,
- * style and weight and alignment, the last valid one of each winning; anything else is left out, as it leaves it.
+ * The style of an element's `style` attribute, as the renderer reads it: the declarations above with a value it
+ * takes, the last of each winning; anything else is left out.
  */
-export function readInlineStyle(css: string | undefined): InlineTextStyle {
-  const style: Record<string, unknown> = {};
+export function readInlineStyle(css: string | undefined): InlineStyle {
+  const style: InlineStyle = {};
   if (!css) return style;
   for (const declaration of css.split(';')) {
     const parts = declaration.split(':');
     if (parts.length !== 2) continue;
     const name = parts[0].trim().replace(/[_.-](\w|$)/g, (_, next: string) => next.toUpperCase());
-    const value = readers.get(name)?.(parts[1].trim());
-    if (value != null) style[name] = value;
+    Object.assign(style, readers.get(name)?.(parts[1].trim()));
   }
-  return style as InlineTextStyle;
+  return style;
 }

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { htmlEngineDefaults } from '../htmlEngineDefaults';
+import { centerLook, fontLook } from '../htmlTagLooks';
 
 /** A style of an element as the description renderer gives it: text and box properties, and its blank rule. */
 export type ElementLook = TextStyle & ViewStyle & { whiteSpace?: 'normal' | 'pre' };
@@ -13,11 +14,12 @@ export type ElementKind = 'inline' | 'block' | 'none';
 
 const inlineTags = new Set(
   ('a em strong small big s strike cite q dfn abbr acronym ruby rt rp data time code tt var samp kbd sub sup i b u mark ' +
-    'bdi bdo span br wbr ins del').split(' '),
+    'bdi bdo span br wbr ins del font').split(' '),
 );
 const blockTags = new Set(
   ('address article aside body footer h1 h2 h3 h4 h5 h6 header hgroup nav section blockquote dd div dl dt figcaption ' +
-    'figure hr li main menu ol p pre xmp listing plaintext ul dir table tbody td tfoot th thead tr img picture').split(' '),
+    'figure hr li main menu ol p pre xmp listing plaintext ul dir table tbody td tfoot th thead tr img picture ' +
+    'center').split(' '),
 );
 
 export function elementKind(tag: string): ElementKind {
@@ -107,6 +109,7 @@ const looks: Record<string, ElementLook> = {
   td: cell,
   th: { ...cell, ...bold },
   tr: { flexDirection: 'row', flexWrap: 'nowrap' },
+  center: centerLook,
 };
 
 const anchor: ElementLook = { color: '#245dc1', textDecorationLine: 'underline', textDecorationColor: '#245dc1' };
@@ -114,5 +117,6 @@ const anchor: ElementLook = { color: '#245dc1', textDecorationLine: 'underline',
 /** The renderer's own look of an element; a link has its look only when it has an address, even an empty one. */
 export function defaultLook(tag: string, attributes: Record<string, string>): ElementLook | undefined {
   if (tag === 'a') return typeof attributes.href === 'string' ? anchor : undefined;
+  if (tag === 'font') return fontLook(attributes);
   return looks[tag];
 }

@@ -37,6 +37,9 @@ type DomNode = DomText | DomElement;
 
 const isDomText = (node: DomNode): node is DomText => 'data' in node;
 
+// Scripts and style sheets are no elements to the renderer's tree: it drops them as it drops comments.
+const unrendered = new Set(['script', 'style']);
+
 // The renderer's parser, with its settings; left-out elements never reach the tree, and neither does their content.
 // Texts split only where an element or a comment stands between them, as its document builder splits them.
 function parseDom(html: string, leftOut: ReadonlySet<string>): DomElement {
@@ -48,7 +51,7 @@ function parseDom(html: string, leftOut: ReadonlySet<string>): DomElement {
     {
       onopentag(tag, attributes) {
         lastText = null;
-        if (ignoring || leftOut.has(tag)) {
+        if (ignoring || leftOut.has(tag) || unrendered.has(tag)) {
           ignoring += 1;
           return;
         }
@@ -93,6 +96,7 @@ const textKeys = new Set([
   'textDecorationColor',
   'textDecorationLine',
   'textDecorationStyle',
+  'textTransform',
 ]);
 
 const inherit = (parent: NodeStyle): NodeStyle => ({ text: parent.text, box: {}, folds: parent.folds });

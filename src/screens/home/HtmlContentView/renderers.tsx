@@ -8,6 +8,7 @@ import {
   type HTMLElementModelRecord,
 } from 'react-native-render-html';
 
+import { htmlTagModels } from '../../../components/htmlTagModels';
 import { VideoComponent } from '../../../components/media/VideoComponent';
 import { ZoomableImage } from '../../../components/media/ZoomableImage';
 import { extractVideoId } from '../../../utils/helpers';
@@ -19,6 +20,7 @@ import { imageBoxStyle, styles } from './HtmlContentView.styles';
 const drawnByUs = { contentModel: HTMLContentModel.block, isOpaque: true };
 
 export const customHTMLElementModels: HTMLElementModelRecord = {
+  ...htmlTagModels,
   iframe: defaultHTMLElementModels.iframe.extend(drawnByUs),
   video: defaultHTMLElementModels.video.extend(drawnByUs),
 };
