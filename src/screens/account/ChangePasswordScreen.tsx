@@ -9,7 +9,7 @@ import { Images } from '../../theme/Images';
 import { showFailureToast, showSuccessToast } from '../../utils/toast';
 import { EyeToggle } from './accountEntry/EyeToggle';
 import { formBottomSpace, styles } from './ChangePasswordScreen.styles';
-import { KeyboardAwareScroll } from './profile/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 
 type FieldName = keyof ChangePasswordBody;
 type Errors = Partial<Record<FieldName, string>>;

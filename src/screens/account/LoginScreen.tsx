@@ -15,7 +15,7 @@ import { openURL } from '../../utils/openLink';
 import { settings } from '../../utils/settings';
 import { showFailureToast } from '../../utils/toast';
 import { EyeToggle } from './accountEntry/EyeToggle';
-import { KeyboardAwareScroll } from './accountEntry/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { EDGE_SPACE, styles } from './LoginScreen.styles';
 
 type LoginField = keyof LoginBody;

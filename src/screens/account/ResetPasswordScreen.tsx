@@ -12,7 +12,7 @@ import { ScreenName } from '../../theme/ScreenName';
 import { useAppDispatch } from '../../store';
 import { showFailureToast } from '../../utils/toast';
 import { EyeToggle } from './accountEntry/EyeToggle';
-import { KeyboardAwareScroll } from './accountEntry/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { newPasswordRule, type NewPasswordField } from './accountEntry/passwordRules';
 import { EDGE_SPACE, styles } from './ResetPasswordScreen.styles';
 

@@ -1,0 +1,96 @@
+// The on-screen keyboard as each phone's React Native reports it to the script, and the window frames the phone
+// lays out, which the preset's mocked views never report.
+import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, View, type LayoutRectangle } from 'react-native';
+
+export type Phone = 'android' | 'ios';
+
+// Android's system bars under edge to edge: the window runs beneath both.
+export const ANDROID_STATUS_BAR = 24;
+export const ANDROID_NAVIGATION_BAR = 48;
+// iOS animates the keyboard over this long and tells so in its events.
+const IOS_KEYBOARD_MS = 250;
+
+const screenSize = () => Dimensions.get('window');
+
+const coordinates = (screenY: number, height: number) => ({ screenX: 0, screenY, width: screenSize().width, height });
+
+function emit(event: string, payload: object) {
+  DeviceEventEmitter.emit(event, payload);
+}
+
+/**
+ * The keyboard comes up with its top edge at `top` (window points).
+ * Android (`ReactRootView.checkForKeyboardEvents`): once it is up, `keyboardDidShow` with the visible frame's
+ * bottom as `screenY`, the keyboard's height less the navigation bar, no animation.
+ * iOS (`RCTKeyboardObserver`): `keyboardWillChangeFrame` and `keyboardWillShow` before the animation, the
+ * `Did` pair after it.
+ */
+export async function raiseKeyboard(phone: Phone, top: number) {
+  const { height } = screenSize();
+  await act(async () => {
+    if (phone === 'android') {
+      emit('keyboardDidShow', {
+        endCoordinates: coordinates(top, height - top - ANDROID_NAVIGATION_BAR),
+        easing: 'keyboard',
+        duration: 0,
+      });
+      return;
+    }
+    const shown = {
+      startCoordinates: coordinates(height, height - top),
+      endCoordinates: coordinates(top, height - top),
+      duration: IOS_KEYBOARD_MS,
+      easing: 'keyboard',
+      isEventFromThisApp: true,
+    };
+    emit('keyboardWillChangeFrame', shown);
+    emit('keyboardWillShow', shown);
+    emit('keyboardDidChangeFrame', shown);
+    emit('keyboardDidShow', shown);
+  });
+}
+
+/**
+ * The keyboard goes. Android: `keyboardDidHide` whose `screenY` is the visible frame's height (the window less
+ * both bars) and whose height is 0. iOS: the frame moves off the bottom of the screen, its height kept.
+ */
+export async function lowerKeyboard(phone: Phone, top: number) {
+  const { height } = screenSize();
+  await act(async () => {
+    if (phone === 'android') {
+      emit('keyboardDidHide', {
+        endCoordinates: coordinates(height - ANDROID_STATUS_BAR - ANDROID_NAVIGATION_BAR, 0),
+        easing: 'keyboard',
+        duration: 0,
+      });
+      return;
+    }
+    const hidden = {
+      startCoordinates: coordinates(top, height - top),
+      endCoordinates: coordinates(height, height - top),
+      duration: IOS_KEYBOARD_MS,
+      easing: 'keyboard',
+      isEventFromThisApp: true,
+    };
+    emit('keyboardWillChangeFrame', hidden);
+    emit('keyboardWillHide', hidden);
+    emit('keyboardDidChangeFrame', hidden);
+    emit('keyboardDidHide', hidden);
+  });
+}
+
+type WindowFrames = Map<string, LayoutRectangle>;
+
+/**
+ * Lets views answer `measureInWindow` with the window frame given for their test id, at once, as Fabric answers
+ * from the committed tree; a view without one answers zeros, as Fabric does for a view not laid out.
+ */
+export function layOutInWindow(frames: WindowFrames): jest.SpyInstance {
+  return jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation(function (this: View, callback: (x: number, y: number, width: number, height: number) => void) {
+      const frame = frames.get((this.props as { testID?: string }).testID ?? '');
+      callback(frame?.x ?? 0, frame?.y ?? 0, frame?.width ?? 0, frame?.height ?? 0);
+    });
+}
