@@ -48,8 +48,10 @@ describe('a form with the keyboard up', () => {
     const [, phone, Form, params, field, send] = row;
     jest.replaceProperty(Platform, 'OS', phone);
     const { height, width } = Dimensions.get('window');
-    // The area starts under the screen's header and ends above the bottom inset.
-    const frame = { x: 0, y: Math.round(height * 0.2), width, height: Math.round(height * 0.75) };
+    // The area starts under the screen's header and ends above the home indicator, below the top of Android's
+    // navigation bar.
+    const top = Math.round(height * 0.2);
+    const frame = { x: 0, y: top, width, height: height - top - 34 };
     const keyboardTop = Math.round(height * 0.55);
     layOutInWindow(new Map([[KEYBOARD_AREA_TEST_ID, frame]]));
 
@@ -58,7 +60,8 @@ describe('a form with the keyboard up', () => {
     // The field and the form's button are inside the area that makes way.
     expect(within(area).queryByPlaceholderText(field) ?? within(area).queryByLabelText(field)).not.toBeNull();
     expect(within(area).getByText(send)).toBeTruthy();
-    fireEvent(area, 'layout', { nativeEvent: { layout: { ...frame, y: 90 } } });
+    // Its frame against its parent, under whatever the screen draws above it.
+    fireEvent(area, 'layout', { persist: () => undefined, nativeEvent: { layout: { ...frame, y: 90 } } });
     expect(bottomPadding(area)).toBe(0);
 
     await raiseKeyboard(phone, keyboardTop);
