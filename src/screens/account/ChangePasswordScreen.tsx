@@ -7,7 +7,7 @@ import { Button, CommonHeader, Container, InputField, ThemeLoader } from '../../
 import { useAppDispatch } from '../../store';
 import { Images } from '../../theme/Images';
 import { showFailureToast, showSuccessToast } from '../../utils/toast';
-import { EyeToggle } from './accountEntry/EyeToggle';
+import { EyeToggle, fieldWithEye } from './accountEntry/EyeToggle';
 import { formBottomSpace, styles } from './ChangePasswordScreen.styles';
 import { KeyboardAwareScroll } from '../../components/keyboard';
 
@@ -102,7 +102,7 @@ export function ChangePasswordScreen() {
                 inputType="input"
                 leftIcon={Images.Icons.Password}
                 containerStyle={styles.inputContainer}
-                style={styles.FieldWithEye}
+                style={fieldWithEye}
                 Password={masked[name]}
                 placeholder={placeholder}
                 value={form[name]}
