@@ -1,7 +1,7 @@
 // The on-screen keyboard as each phone's React Native reports it to the script, and the window frames the phone
 // lays out, which the preset's mocked views never report.
 import { act } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, View, type LayoutRectangle } from 'react-native';
+import { DeviceEventEmitter, Dimensions, TextInput, View, type LayoutRectangle } from 'react-native';
 
 export type Phone = 'android' | 'ios';
 
@@ -81,16 +81,18 @@ export async function lowerKeyboard(phone: Phone, top: number) {
 }
 
 type WindowFrames = Map<string, LayoutRectangle>;
+type MeasureInWindow = (x: number, y: number, width: number, height: number) => void;
 
 /**
- * Lets views answer `measureInWindow` with the window frame given for their test id, at once, as Fabric answers
- * from the committed tree; a view without one answers zeros, as Fabric does for a view not laid out.
+ * Lets views and text fields answer `measureInWindow` with the window frame given for their test id, at once, as
+ * Fabric answers from the committed tree; one without a frame answers zeros, as Fabric does for a node not laid
+ * out. Restored with the test's other mocks.
  */
-export function layOutInWindow(frames: WindowFrames): jest.SpyInstance {
-  return jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation(function (this: View, callback: (x: number, y: number, width: number, height: number) => void) {
-      const frame = frames.get((this.props as { testID?: string }).testID ?? '');
-      callback(frame?.x ?? 0, frame?.y ?? 0, frame?.width ?? 0, frame?.height ?? 0);
-    });
+export function layOutInWindow(frames: WindowFrames): void {
+  function answer(this: { props: { testID?: string } }, callback: MeasureInWindow) {
+    const frame = frames.get(this.props.testID ?? '');
+    callback(frame?.x ?? 0, frame?.y ?? 0, frame?.width ?? 0, frame?.height ?? 0);
+  }
+  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(answer);
+  jest.spyOn(TextInput.prototype, 'measureInWindow').mockImplementation(answer);
 }

@@ -44,6 +44,8 @@ const bottomPadding = (area: ReturnType<typeof screen.getByTestId>) =>
   (StyleSheet.flatten(area.props.style) as { paddingBottom?: number }).paddingBottom ?? 0;
 
 describe('a form with the keyboard up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(rows)('%s on %s: the fields end at the keyboard top, and fill the area again after', async (...row) => {
     const [, phone, Form, params, field, send] = row;
     jest.replaceProperty(Platform, 'OS', phone);
