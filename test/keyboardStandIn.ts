@@ -19,64 +19,57 @@ function emit(event: string, payload: object) {
   DeviceEventEmitter.emit(event, payload);
 }
 
+// iOS (`RCTKeyboardObserver`): the frame's change and the show or hide before the animation, both again after it.
+// The keyboard keeps its height on the way out; only its frame leaves the screen.
+function moveIosKeyboard(phase: 'Show' | 'Hide', fromY: number, toY: number, top: number) {
+  const keyboardHeight = screenSize().height - top;
+  const event = {
+    startCoordinates: coordinates(fromY, keyboardHeight),
+    endCoordinates: coordinates(toY, keyboardHeight),
+    duration: IOS_KEYBOARD_MS,
+    easing: 'keyboard',
+    isEventFromThisApp: true,
+  };
+  emit('keyboardWillChangeFrame', event);
+  emit(`keyboardWill${phase}`, event);
+  emit('keyboardDidChangeFrame', event);
+  emit(`keyboardDid${phase}`, event);
+}
+
 /**
- * The keyboard comes up with its top edge at `top` (window points).
- * Android (`ReactRootView.checkForKeyboardEvents`): once it is up, `keyboardDidShow` with the visible frame's
- * bottom as `screenY`, the keyboard's height less the navigation bar, no animation.
- * iOS (`RCTKeyboardObserver`): `keyboardWillChangeFrame` and `keyboardWillShow` before the animation, the
- * `Did` pair after it.
+ * The keyboard comes up with its top edge at `top` (window points). Android
+ * (`ReactRootView.checkForKeyboardEvents`): once it is up, `keyboardDidShow` with the visible frame's bottom as
+ * `screenY` and the keyboard's height less the navigation bar, without animation.
  */
 export async function raiseKeyboard(phone: Phone, top: number) {
   const { height } = screenSize();
   await act(async () => {
-    if (phone === 'android') {
+    if (phone === 'ios') moveIosKeyboard('Show', height, top, top);
+    else {
       emit('keyboardDidShow', {
         endCoordinates: coordinates(top, height - top - ANDROID_NAVIGATION_BAR),
         easing: 'keyboard',
         duration: 0,
       });
-      return;
     }
-    const shown = {
-      startCoordinates: coordinates(height, height - top),
-      endCoordinates: coordinates(top, height - top),
-      duration: IOS_KEYBOARD_MS,
-      easing: 'keyboard',
-      isEventFromThisApp: true,
-    };
-    emit('keyboardWillChangeFrame', shown);
-    emit('keyboardWillShow', shown);
-    emit('keyboardDidChangeFrame', shown);
-    emit('keyboardDidShow', shown);
   });
 }
 
 /**
- * The keyboard goes. Android: `keyboardDidHide` whose `screenY` is the visible frame's height (the window less
- * both bars) and whose height is 0. iOS: the frame moves off the bottom of the screen, its height kept.
+ * The keyboard whose top edge was at `top` goes. Android: `keyboardDidHide` whose `screenY` is the visible
+ * frame's height (the window less both bars) and whose height is 0.
  */
 export async function lowerKeyboard(phone: Phone, top: number) {
   const { height } = screenSize();
   await act(async () => {
-    if (phone === 'android') {
+    if (phone === 'ios') moveIosKeyboard('Hide', top, height, top);
+    else {
       emit('keyboardDidHide', {
         endCoordinates: coordinates(height - ANDROID_STATUS_BAR - ANDROID_NAVIGATION_BAR, 0),
         easing: 'keyboard',
         duration: 0,
       });
-      return;
     }
-    const hidden = {
-      startCoordinates: coordinates(top, height - top),
-      endCoordinates: coordinates(height, height - top),
-      duration: IOS_KEYBOARD_MS,
-      easing: 'keyboard',
-      isEventFromThisApp: true,
-    };
-    emit('keyboardWillChangeFrame', hidden);
-    emit('keyboardWillHide', hidden);
-    emit('keyboardDidChangeFrame', hidden);
-    emit('keyboardDidHide', hidden);
   });
 }
 
