@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { Stack, renderOnStack } from '../../test/navigationStack';
 import { layOutInWindow, lowerKeyboard, raiseKeyboard, type Phone } from '../../test/keyboardStandIn';
@@ -21,21 +21,22 @@ import { EditShareYourStory } from './tools/EditShareYourStory';
 const note = { _id: 'n1', title: 'Morning', note: 'The sea was calm.', description: null, createdAt: '2026-12-30T08:00:00.000Z' };
 const story = { _id: 's1', title: 'First steps', story: 'We met by the river.', createdAt: '2026-12-29T08:00:00.000Z' };
 
-// Each screen with a text field, the params it opens with, a field a member types in (its placeholder or label)
-// and the button that sends the form.
-const forms: [string, ComponentType<object>, object | undefined, string, string][] = [
-  ['sign-in', LoginScreen, undefined, 'Password', 'Log In'],
-  ['forgotten password', EmailVerify, { email: '' }, 'Email Address', 'Send Code'],
-  ['code from the e-mail', OtpScreen, { isForgot: true, email: 'maya@ondrel.test' }, 'Code', 'Verify'],
-  ['new password', ResetPasswordScreen, { email: 'maya@ondrel.test', otp: '123456' }, 'Confirm Password', 'Log In'],
-  ['questionnaire', QuestionScreen, { isOnStep: 0 }, 'Write here', 'Continue'],
-  ['profile editing', EditProfile, undefined, 'Bio', 'Save Changes'],
-  ['password change', ChangePasswordScreen, undefined, 'Enter Confirm Password', 'Change Password'],
-  ['account deletion', DeleteAccount, undefined, 'Describe Reason...', 'Delete Account'],
-  ['new journal note', AddJournal, { prompt: 'what made you smile' }, 'Write Here', 'Save'],
-  ['journal note editing', EditJournal, { note }, 'Write Here', 'Save'],
-  ['new story', AddShareYourStory, undefined, 'Write Here', 'Save'],
-  ['story editing', EditShareYourStory, { story }, 'Write Here', 'Save'],
+// Each screen with a text field, the params it opens with, a field a member types in (its placeholder or label),
+// the button that sends the form, and whether a tap beside the fields puts the keyboard away (the plain frame of
+// the profile's forms leaves it up).
+const forms: [string, ComponentType<object>, object | undefined, string, string, boolean][] = [
+  ['sign-in', LoginScreen, undefined, 'Password', 'Log In', true],
+  ['forgotten password', EmailVerify, { email: '' }, 'Email Address', 'Send Code', true],
+  ['code from the e-mail', OtpScreen, { isForgot: true, email: 'maya@ondrel.test' }, 'Code', 'Verify', true],
+  ['new password', ResetPasswordScreen, { email: 'maya@ondrel.test', otp: '123456' }, 'Confirm Password', 'Log In', true],
+  ['questionnaire', QuestionScreen, { isOnStep: 0 }, 'Write here', 'Continue', true],
+  ['profile editing', EditProfile, undefined, 'Bio', 'Save Changes', false],
+  ['password change', ChangePasswordScreen, undefined, 'Enter Confirm Password', 'Change Password', true],
+  ['account deletion', DeleteAccount, undefined, 'Describe Reason...', 'Delete Account', false],
+  ['new journal note', AddJournal, { prompt: 'what made you smile' }, 'Write Here', 'Save', true],
+  ['journal note editing', EditJournal, { note }, 'Write Here', 'Save', true],
+  ['new story', AddShareYourStory, undefined, 'Write Here', 'Save', true],
+  ['story editing', EditShareYourStory, { story }, 'Write Here', 'Save', true],
 ];
 const phones: Phone[] = ['android', 'ios'];
 const rows = forms.flatMap(([name, ...form]) => phones.map((phone) => [name, phone, ...form] as const));
@@ -46,8 +47,9 @@ const bottomPadding = (area: ReturnType<typeof screen.getByTestId>) =>
 describe('a form with the keyboard up', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(rows)('%s on %s: the fields end at the keyboard top, and fill the area again after', async (...row) => {
-    const [, phone, Form, params, field, send] = row;
+  it.each(rows)('%s on %s: the fields end at the keyboard top while it is up, and fill their area again after', async (...row) => {
+    const [, phone, Form, params, field, send, tapDismisses] = row;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     jest.replaceProperty(Platform, 'OS', phone);
     const { height, width } = Dimensions.get('window');
     // The area starts under the screen's header and ends above the home indicator, below the top of Android's
@@ -68,6 +70,8 @@ describe('a form with the keyboard up', () => {
 
     await raiseKeyboard(phone, keyboardTop);
     expect(frame.y + frame.height - bottomPadding(screen.getByTestId(KEYBOARD_AREA_TEST_ID))).toBe(keyboardTop);
+    fireEvent.press(screen.getByTestId(KEYBOARD_AREA_TEST_ID));
+    expect(dismiss).toHaveBeenCalledTimes(tapDismisses ? 1 : 0);
 
     await lowerKeyboard(phone, keyboardTop);
     expect(bottomPadding(screen.getByTestId(KEYBOARD_AREA_TEST_ID))).toBe(0);

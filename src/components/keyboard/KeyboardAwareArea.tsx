@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardTop } from './useKeyboardTop';
 
-export type KeyboardAwareAreaProps = {
+type Props = {
   children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -15,7 +14,7 @@ export const KEYBOARD_AREA_TEST_ID = 'keyboard-aware-area';
  * A block whose content ends at the keyboard's top while the keyboard covers part of it, and fills the block
  * again once the keyboard goes. Its height must come from its parent (it fills it), not from its content.
  */
-export function KeyboardAwareArea({ children, style, testID = KEYBOARD_AREA_TEST_ID }: KeyboardAwareAreaProps) {
+export function KeyboardAwareArea({ children, testID = KEYBOARD_AREA_TEST_ID }: Props) {
   const area = useRef<View>(null);
   const keyboardTop = useKeyboardTop();
   // The block's bottom edge in window points. The keyboard's edge is reported against the screen, which the
@@ -37,7 +36,7 @@ export function KeyboardAwareArea({ children, style, testID = KEYBOARD_AREA_TEST
       ref={area}
       testID={testID}
       onLayout={measure}
-      style={[styles.Fill, style, covered > 0 ? { paddingBottom: covered } : null]}
+      style={[styles.Fill, covered > 0 ? { paddingBottom: covered } : null]}
     >
       {children}
     </View>

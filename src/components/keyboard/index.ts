@@ -1,2 +1,2 @@
-export { KEYBOARD_AREA_TEST_ID, KeyboardAwareArea, type KeyboardAwareAreaProps } from './KeyboardAwareArea';
+export { KEYBOARD_AREA_TEST_ID, KeyboardAwareArea } from './KeyboardAwareArea';
 export { KeyboardAwareScroll } from './KeyboardAwareScroll';
