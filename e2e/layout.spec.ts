@@ -25,19 +25,26 @@ const boxOf = (locator: Locator): Promise<Box> =>
 
 // The single-line field's row: the text field itself, which the eye lies over.
 async function expectEyeOverFieldEnd(page: Page, placeholder: string, eye: Locator) {
-  const field = await boxOf(page.getByPlaceholder(placeholder, { exact: true }));
+  const input = page.getByPlaceholder(placeholder, { exact: true });
+  const field = await boxOf(input);
+  // Where typed text stops: the field's content box, inside its padding and border.
+  const textEnd = await input.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return el.getBoundingClientRect().right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+  });
   // Until its font arrives the glyph is an empty box; the drawn glyph is text.
   await expect(eye).not.toHaveText('');
   const glyph = await eye.evaluate((el) => {
     const text = el.querySelector('[dir]') ?? el.firstElementChild!;
-    const { top, bottom, right } = el.getBoundingClientRect();
-    return { top, bottom, right, fontSize: getComputedStyle(text).fontSize };
+    const { top, bottom, right, left } = el.getBoundingClientRect();
+    return { top, bottom, right, left, fontSize: getComputedStyle(text).fontSize };
   });
   expect.soft(glyph.fontSize, `${placeholder}: glyph size`).toBe('25px');
   expect.soft(Math.abs((glyph.top + glyph.bottom) / 2 - (field.top + field.bottom) / 2), `${placeholder}: centred`).toBeLessThanOrEqual(1);
   expect.soft(glyph.top, `${placeholder}: inside the field`).toBeGreaterThanOrEqual(field.top);
   expect.soft(glyph.bottom, `${placeholder}: inside the field`).toBeLessThanOrEqual(field.bottom);
   expect.soft(field.right - glyph.right, `${placeholder}: at its right end`).toBe(20);
+  expect.soft(textEnd, `${placeholder}: a long password stops short of the eye`).toBeLessThanOrEqual(glyph.left);
 }
 
 async function expectRoundBackButton(page: Page, button: Locator) {

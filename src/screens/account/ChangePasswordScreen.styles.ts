@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { getBottomSpace, normalizeHeight, normalizeWidth } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
+import { EYE_RIGHT } from './accountEntry/EyeToggle';
 
 // The safe-area inset is read at each layout.
 export function formBottomSpace() {
@@ -17,9 +18,7 @@ export const styles = StyleSheet.create({
   },
   InputBox: { flex: 1 },
   // Inside the field's row, which centres it on the field's height.
-  EyeIconContainer: { position: 'absolute', right: 20 },
-  // Keeps typed text clear of the eye toggle.
-  FieldWithEye: { paddingRight: normalizeWidth(50) },
+  EyeIconContainer: { position: 'absolute', right: EYE_RIGHT },
   inputContainer: { marginBottom: normalizeHeight(10) },
   loginBtn: {
     backgroundColor: Colors.BrilliantRose,

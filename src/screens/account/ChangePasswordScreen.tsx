@@ -7,9 +7,9 @@ import { Button, CommonHeader, Container, InputField, ThemeLoader } from '../../
 import { useAppDispatch } from '../../store';
 import { Images } from '../../theme/Images';
 import { showFailureToast, showSuccessToast } from '../../utils/toast';
-import { EyeToggle } from './accountEntry/EyeToggle';
+import { EyeToggle, fieldWithEye } from './accountEntry/EyeToggle';
 import { formBottomSpace, styles } from './ChangePasswordScreen.styles';
-import { KeyboardAwareScroll } from './profile/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 
 type FieldName = keyof ChangePasswordBody;
 type Errors = Partial<Record<FieldName, string>>;
@@ -102,7 +102,7 @@ export function ChangePasswordScreen() {
                 inputType="input"
                 leftIcon={Images.Icons.Password}
                 containerStyle={styles.inputContainer}
-                style={styles.FieldWithEye}
+                style={fieldWithEye}
                 Password={masked[name]}
                 placeholder={placeholder}
                 value={form[name]}

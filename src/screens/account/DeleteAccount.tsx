@@ -8,7 +8,7 @@ import { Button, CommonHeader, Container, InputField, ThemeLoader } from '../../
 import { useAppDispatch } from '../../store';
 import { showFailureToast } from '../../utils/toast';
 import { bodyBottomSpace, styles } from './DeleteAccount.styles';
-import { KeyboardAwareScroll } from './profile/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 
 export const DELETE_QUESTION = 'Are You Sure Want To Delete This Account';
 export const REASON_MISSING = 'Please enter a reason';

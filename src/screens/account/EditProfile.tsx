@@ -16,7 +16,7 @@ import { ScreenName } from '../../theme/ScreenName';
 import { showFailureToast } from '../../utils/toast';
 import { formBottomSpace, styles } from './EditProfile.styles';
 import { InterestBadges } from './profile/InterestBadges';
-import { KeyboardAwareScroll } from './profile/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { pickProfilePicture } from './profile/pickProfilePicture';
 import {
   _validationField,

@@ -11,7 +11,7 @@ import { Images } from '../../theme/Images';
 import { ScreenName } from '../../theme/ScreenName';
 import { useAppDispatch } from '../../store';
 import { showFailureToast } from '../../utils/toast';
-import { KeyboardAwareScroll } from './accountEntry/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { ResetHeader } from './accountEntry/ResetHeader';
 import { EDGE_SPACE, styles } from './EmailVerify.styles';
 

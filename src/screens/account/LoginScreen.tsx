@@ -14,8 +14,8 @@ import { useAppDispatch } from '../../store';
 import { openURL } from '../../utils/openLink';
 import { settings } from '../../utils/settings';
 import { showFailureToast } from '../../utils/toast';
-import { EyeToggle } from './accountEntry/EyeToggle';
-import { KeyboardAwareScroll } from './accountEntry/KeyboardAwareScroll';
+import { EyeToggle, fieldWithEye } from './accountEntry/EyeToggle';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { EDGE_SPACE, styles } from './LoginScreen.styles';
 
 type LoginField = keyof LoginBody;
@@ -163,6 +163,7 @@ export function LoginScreen() {
             onChangeText={(text) => handleOnChange('password', text)}
             errorMessage={errorOf('password')}
             containerStyle={styles.inputContainer}
+            style={fieldWithEye}
             rightAccessory={
               <EyeToggle
                 testID="login-eye"

@@ -12,7 +12,7 @@ import { ScreenName } from '../../theme/ScreenName';
 import { useAppDispatch } from '../../store';
 import { commonConstant } from '../../utils/commonConstant';
 import { showFailureToast } from '../../utils/toast';
-import { KeyboardAwareScroll } from './accountEntry/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { ResetHeader } from './accountEntry/ResetHeader';
 import { EDGE_SPACE, styles } from './EmailVerify.styles';
 

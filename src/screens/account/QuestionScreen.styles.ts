@@ -48,7 +48,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   BackButtonIcon: { width: '45%', height: '45%' },
-  KeyboardView: { flex: 1 },
   InnerContainer: { flexGrow: 1 },
   InputBox: { marginBottom: normalizeHeight(20) },
   InputTitle: {

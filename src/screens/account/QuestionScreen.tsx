@@ -1,10 +1,11 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { setQuestionAnswer } from '../../api';
 import { resetAndNavigate } from '../../app/navigationService';
 import type { RootStackParamList } from '../../navigation/routes';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { Button, Container, ThemeLoader } from '../../components/ui';
 import { clearPickerTemporaryFiles } from '../../services/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -131,25 +132,16 @@ export function QuestionScreen() {
             {QuestionHeaderTitle[currentStep - 1]}
           </Text>
         </View>
-        <KeyboardAvoidingView style={styles.KeyboardView} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView
-            ref={scrollRef}
-            contentContainerStyle={styles.scrollContainer}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            overScrollMode="never"
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={[styles.InnerContainer, { paddingBottom: getBottomSpace() + INNER_BOTTOM_EXTRA }]}>
-              {currentStep === 6 ? (
-                <Question6 key="step-6" {...viewProps} setIsLoading={setIsLoading} />
-              ) : (
-                <StepView key={`step-${currentStep}`} {...viewProps} />
-              )}
-              <Button buttonText="Continue" style={styles.continueBtn} onPress={() => void _HandleContinuePress()} />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <KeyboardAwareScroll ref={scrollRef} contentContainerStyle={styles.scrollContainer}>
+          <View style={[styles.InnerContainer, { paddingBottom: getBottomSpace() + INNER_BOTTOM_EXTRA }]}>
+            {currentStep === 6 ? (
+              <Question6 key="step-6" {...viewProps} setIsLoading={setIsLoading} />
+            ) : (
+              <StepView key={`step-${currentStep}`} {...viewProps} />
+            )}
+            <Button buttonText="Continue" style={styles.continueBtn} onPress={() => void _HandleContinuePress()} />
+          </View>
+        </KeyboardAwareScroll>
       </View>
       {isLoading ? <ThemeLoader /> : null}
     </Container>

@@ -4,6 +4,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { normalizeHeight, normalizeWidth, responsiveFont } from '../../theme/metrics';
 import { commonConstant } from '../../utils/commonConstant';
+import { EYE_RIGHT } from './accountEntry/EyeToggle';
 
 // Added to the safe-area insets, which the screen reads at each layout.
 export const EDGE_SPACE = normalizeHeight(10);
@@ -24,7 +25,7 @@ export const styles = StyleSheet.create({
   },
   InputBox: { flex: 1, paddingTop: normalizeHeight(24) },
   // Inside the field's row, which centres it on the field's height.
-  EyeIconContainer: { position: 'absolute', right: 20 },
+  EyeIconContainer: { position: 'absolute', right: EYE_RIGHT },
   inputContainer: { marginBottom: normalizeHeight(10) },
   loginBtn: {
     backgroundColor: Colors.BrilliantRose,

@@ -11,8 +11,8 @@ import { Images } from '../../theme/Images';
 import { ScreenName } from '../../theme/ScreenName';
 import { useAppDispatch } from '../../store';
 import { showFailureToast } from '../../utils/toast';
-import { EyeToggle } from './accountEntry/EyeToggle';
-import { KeyboardAwareScroll } from './accountEntry/KeyboardAwareScroll';
+import { EyeToggle, fieldWithEye } from './accountEntry/EyeToggle';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { newPasswordRule, type NewPasswordField } from './accountEntry/passwordRules';
 import { EDGE_SPACE, styles } from './ResetPasswordScreen.styles';
 
@@ -97,6 +97,7 @@ export function ResetPasswordScreen() {
                 onChangeText={(text) => handleOnChange(field, text)}
                 errorMessage={errors[field] ?? ''}
                 containerStyle={styles.inputContainer}
+                style={fieldWithEye}
                 rightAccessory={
                   <EyeToggle
                     testID={`reset-${field}-eye`}

@@ -4,6 +4,7 @@ import { Keyboard, Platform, Text, TouchableWithoutFeedback, View } from 'react-
 
 import type { ApiResult, NoteBody } from '../../api';
 import { goBack } from '../../app/navigationService';
+import { KeyboardAwareArea } from '../../components/keyboard';
 import { Button, CommonHeader, Container, Icons, InputField, ThemeLoader } from '../../components/ui';
 import { MeditationsColor } from '../../theme/cardTables';
 import { Colors } from '../../theme/Colors';
@@ -83,35 +84,37 @@ export function JournalForm({ prompt, day, initialTitle = '', initialNote = '', 
       <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboard}>
         <View style={styles.FormView}>
           <CommonHeader backAction={goBack} rightComponent={dayPill} />
-          <View style={[styles.FormBody, { paddingBottom: formEndSpace() }]}>
-            {prompt ? (
-              <View style={[styles.PromptCard, promptColor.Card]} testID="journal-prompt">
-                <Text style={styles.PromptTxt}>{prompt}</Text>
-              </View>
-            ) : null}
-            <InputField
-              inputType="input"
-              placeholder="Title Here"
-              value={title}
-              onChangeText={changeTitle}
-              errorMessage={errors.title}
-              testID="journal-title"
-            />
-            <InputField
-              inputType="textArea"
-              placeholder="Write Here"
-              value={note}
-              onChangeText={changeNote}
-              errorMessage={errors.note}
-              containerStyle={styles.TextAreaField}
-              boxStyle={styles.TextAreaBox}
-              style={styles.TextAreaInput}
-              minHeight={styles.TextAreaInput.minHeight}
-              textAlignVertical="top"
-              testID="journal-text"
-            />
-            <Button buttonText="Save" onPress={() => void onSave()} testID="journal-save" />
-          </View>
+          <KeyboardAwareArea>
+            <View style={[styles.FormBody, { paddingBottom: formEndSpace() }]}>
+              {prompt ? (
+                <View style={[styles.PromptCard, promptColor.Card]} testID="journal-prompt">
+                  <Text style={styles.PromptTxt}>{prompt}</Text>
+                </View>
+              ) : null}
+              <InputField
+                inputType="input"
+                placeholder="Title Here"
+                value={title}
+                onChangeText={changeTitle}
+                errorMessage={errors.title}
+                testID="journal-title"
+              />
+              <InputField
+                inputType="textArea"
+                placeholder="Write Here"
+                value={note}
+                onChangeText={changeNote}
+                errorMessage={errors.note}
+                containerStyle={styles.TextAreaField}
+                boxStyle={styles.TextAreaBox}
+                style={styles.TextAreaInput}
+                minHeight={styles.TextAreaInput.minHeight}
+                textAlignVertical="top"
+                testID="journal-text"
+              />
+              <Button buttonText="Save" onPress={() => void onSave()} testID="journal-save" />
+            </View>
+          </KeyboardAwareArea>
         </View>
       </TouchableWithoutFeedback>
       {saving ? <ThemeLoader /> : null}

@@ -3,6 +3,7 @@ import { Keyboard, Platform, Text, TouchableWithoutFeedback, View } from 'react-
 
 import type { ApiResult, StoryBody } from '../../../api';
 import { goBack } from '../../../app/navigationService';
+import { KeyboardAwareArea } from '../../../components/keyboard';
 import { Button, CommonHeader, Container, Icons, InputField, ThemeLoader } from '../../../components/ui';
 import { Colors } from '../../../theme/Colors';
 import { showFailureToast } from '../../../utils/toast';
@@ -76,30 +77,32 @@ export function StoryForm({ day, initial, save, testID }: StoryFormProps) {
       <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboard}>
         <View style={styles.FormView}>
           <CommonHeader backAction={goBack} rightComponent={dayChip} />
-          <View style={[styles.FormBody, { paddingBottom: formEndSpace() }]}>
-            <InputField
-              inputType="input"
-              placeholder="Title Here"
-              value={form.title}
-              onChangeText={(text) => handleOnChange('title', text)}
-              errorMessage={messages.title}
-              testID="story-title"
-            />
-            <InputField
-              inputType="textArea"
-              placeholder="Write Here"
-              value={form.story}
-              onChangeText={(text) => handleOnChange('story', text)}
-              errorMessage={messages.story}
-              containerStyle={styles.StoryBlock}
-              boxStyle={styles.StoryBox}
-              style={styles.StoryInput}
-              minHeight="90%"
-              textAlignVertical="top"
-              testID="story-text"
-            />
-            <Button buttonText="Save" onPress={() => void onSave()} style={styles.saveBtn} testID="story-save" />
-          </View>
+          <KeyboardAwareArea>
+            <View style={[styles.FormBody, { paddingBottom: formEndSpace() }]}>
+              <InputField
+                inputType="input"
+                placeholder="Title Here"
+                value={form.title}
+                onChangeText={(text) => handleOnChange('title', text)}
+                errorMessage={messages.title}
+                testID="story-title"
+              />
+              <InputField
+                inputType="textArea"
+                placeholder="Write Here"
+                value={form.story}
+                onChangeText={(text) => handleOnChange('story', text)}
+                errorMessage={messages.story}
+                containerStyle={styles.StoryBlock}
+                boxStyle={styles.StoryBox}
+                style={styles.StoryInput}
+                minHeight="90%"
+                textAlignVertical="top"
+                testID="story-text"
+              />
+              <Button buttonText="Save" onPress={() => void onSave()} style={styles.saveBtn} testID="story-save" />
+            </View>
+          </KeyboardAwareArea>
         </View>
       </TouchableWithoutFeedback>
       {busy ? <ThemeLoader /> : null}

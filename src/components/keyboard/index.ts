@@ -1,0 +1,2 @@
+export { KEYBOARD_AREA_TEST_ID, KeyboardAwareArea } from './KeyboardAwareArea';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
