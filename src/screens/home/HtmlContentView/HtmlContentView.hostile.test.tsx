@@ -17,7 +17,9 @@ const BUDGET_MS = 5000;
 const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 const legible = (text: string) => text.replace(/ {10,}/g, (run) => `‹${run.length} blanks›`);
-const nested = (depth: number, tag: string, inner: string) => `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+const nested = (depth: number, tag: string, inner: string) =>
+  `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+const blanks = (count: number) => ' '.repeat(count);
 
 // Every counted style but roman, whose counter stops at its range; each list's first marker tells them apart.
 const countedStyles = [
@@ -29,13 +31,21 @@ const countedStyles = [
 ] as const;
 
 function listsStartingAt(start: string): Case {
-  const lists = countedStyles
-    .map(([style]) => `<ol start="${start}" style="list-style-type: ${style}"><li>Step in ${style}</li></ol>`)
-    .join('');
+  const ol = (content: string, attributes = '') => `<ol start="${start}"${attributes}>${content}</ol>`;
+  const lists = [
+    ...countedStyles.map(([style]) => ol(`<li>Step in ${style}</li>`, ` style="list-style-type: ${style}"`)),
+    `<ul start="${start}" style="list-style-type: decimal"><li>Counted bullet</li></ul>`,
+    ol(''),
+    ol('<li>Last step</li><li>First step</li>', ' reversed'),
+    ol(`<li>Outer step${ol('<li>Inner step</li>')}</li>`),
+  ];
   return {
     case: `lists that start at "${start.length > 12 ? `${start.slice(0, 12)}…` : start}", empty, nested and reversed`,
-    html: `${lists}<ol start="${start}"></ol><ol reversed start="${start}"><li>Last step</li><li>First step</li></ol><ol start="${start}"><li>Outer step<ol start="${start}"><li>Inner step</li></ol></li></ol>`,
-    shows: [...countedStyles.flatMap(([style, marker]) => [`Step in ${style}`, marker]), 'Last step', '2.', 'Inner step', 'A.'],
+    html: lists.join(''),
+    shows: [
+      ...countedStyles.flatMap(([style, marker]) => [`Step in ${style}`, marker]),
+      ...['Counted bullet', 'Last step', '2.', 'Inner step', 'A.'],
+    ],
   };
 }
 
@@ -52,14 +62,22 @@ const cases: Case[] = [
   },
   {
     case: 'list styles named like members of every object',
-    html: memberNames
-      .map((name) => `<ol style="list-style-type: ${name}"><li>Numbered ${name}</li></ol><ul style="list-style-type: ${name}"><li>Bulleted ${name}</li></ul>`)
-      .join('') + '<div style="list-style-type: constructor"><ol><li>Inherited<ol><li>Nested</li></ol></li></ol></div>',
-    shows: [...memberNames.flatMap((name) => [`Numbered ${name}`, `Bulleted ${name}`]), '1.', 'Inherited', 'Nested', 'A.'],
+    html: [
+      ...memberNames.map((name) => `<ol style="list-style-type: ${name}"><li>Numbered ${name}</li></ol>`),
+      ...memberNames.map((name) => `<ul style="list-style-type: ${name}"><li>Bulleted ${name}</li></ul>`),
+      '<div style="list-style-type: constructor"><ol><li>Inherited<ol><li>Nested</li></ol></li></ol></div>',
+    ].join(''),
+    // Each is the list of unknown style: numbered from 1 (lettered when nested), bulleted.
+    shows: [
+      ...memberNames.flatMap((name) => [`Numbered ${name}`, `Bulleted ${name}`]),
+      ...['1.', 'Inherited', 'Nested', 'A.'],
+    ],
   },
   {
     case: 'classes, ids and tags named like members of every object',
-    html: '<p class="constructor">Class words</p><p class="lead __proto__">More class words</p><p id="toString">Id words</p><constructor>Unknown tag words</constructor><p>Closing words</p>',
+    html:
+      '<p class="constructor">Class words</p><p class="lead __proto__">More class words</p>' +
+      '<p id="toString">Id words</p><constructor>Unknown tag words</constructor><p>Closing words</p>',
     shows: ['Class words', 'More class words', 'Id words', 'Closing words'],
     // An unknown tag is dropped with what it holds, as the renderer drops any tag it has no model for.
     hides: ['Unknown tag words'],
@@ -71,17 +89,20 @@ const cases: Case[] = [
   },
   {
     case: 'long blank runs where blanks fold, around line breaks and inside a preformatted block',
-    html: `<p>Line${' '.repeat(200_000)}\n${' '.repeat(200_000)}break</p><pre>Kept <span style="white-space: normal">Folded${' '.repeat(300_000)}inside</span></pre>`,
+    html:
+      `<p>Line${blanks(200_000)}\n${blanks(200_000)}break</p>` +
+      `<pre>Kept <span style="white-space: normal">Folded${blanks(300_000)}inside</span></pre>`,
     shows: ['Line break', 'Folded inside'],
   },
   {
     case: 'long blank runs where blanks are kept',
-    html: `<pre>Kept${' '.repeat(200_000)}blanks</pre><p style="white-space: pre">Also${' '.repeat(100_000)}kept</p>`,
-    shows: [`Kept${' '.repeat(200_000)}blanks`, `Also${' '.repeat(100_000)}kept`],
+    html: `<pre>Kept${blanks(200_000)}blanks</pre><p style="white-space: pre">Also${blanks(100_000)}kept</p>`,
+    shows: [`Kept${blanks(200_000)}blanks`, `Also${blanks(100_000)}kept`],
   },
   {
     case: '5,000 nested blocks',
-    html: `<p>Top words</p>${nested(5000, 'div', '<p>Deep <b>bold</b> words</p><div><b>one</b></div><div><b>two</b></div>')}<p>After words</p>`,
+    html: `<p>Top words</p>${nested(5000, 'div', '<p>Deep <b>bold</b> words</p><div><b>one</b></div><div><b>two</b></div>')}`
+      .concat('<p>After words</p>'),
     // Beyond the deepest level drawn as written, the containers' contents run on, their words apart.
     shows: ['Top words', 'Deep bold words one two', 'After words'],
   },

@@ -31,6 +31,7 @@ function HtmlContentViewBase({ html, styleRow }: HtmlContentViewProps) {
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo(() => buildTagsStyles(styleRow, width), [styleRow, width]);
   const source = useMemo(() => ({ html }), [html]);
+  // The engine's settings, read again by the description's bounds to tell where the engine folds blanks.
   const engineConfig = useMemo(
     () => ({
       systemFonts,

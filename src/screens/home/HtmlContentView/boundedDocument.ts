@@ -16,11 +16,11 @@ import {
 } from 'react-native-render-html';
 
 /**
- * Deepest nesting of elements drawn as written; what lies deeper is drawn as the running content of the element
- * at this depth. The renderer and React's commit recurse a few frames per level: under jest on node's default
- * stack a cold first render overflows from about 600 levels, and the phones' engine has a stack of the same
- * order (Hermes' register stack, about 1 MB JavaScript threads) with the screen's own tree above the
- * description. 128 keeps more than four times that margin, far beyond what an editor writes.
+ * Deepest nesting of elements drawn as written; deeper content runs on inside the element at this depth. The
+ * renderer and React's commit recurse a few frames per level: on node's default stack (about 1 MB) a first, cold
+ * render overflows from about 600 levels (from about 1,000 once warm). The phones' JavaScript threads have stacks
+ * of that order or smaller, Hermes interprets (its frames are like cold ones), and the screen's own tree sits
+ * above the description: 128 keeps more than four times that margin, far beyond what an editor writes.
  */
 export const MAX_NESTING = 128;
 

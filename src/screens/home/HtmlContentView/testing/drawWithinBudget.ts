@@ -48,17 +48,15 @@ export type Drawn = {
 /** Draws `html` in the event detail's style; throws when drawing takes longer than `budgetMs`. */
 export function drawWithinBudget(html: string, budgetMs: number): Drawn {
   const { createElement, library, ScrollView, ScreenGuard, HtmlContentView } = freshKit();
-  const draw = (description: string) =>
-    library.render(
-      createElement(ScreenGuard, {
-        name: 'EventDetail',
-        navigation,
-        children: createElement(ScrollView, null, createElement(HtmlContentView, { html: description, styleRow: 'EventDetail' })),
-      }),
-    );
+  const draw = (description: string) => {
+    const view = createElement(HtmlContentView, { html: description, styleRow: 'EventDetail' });
+    const children = createElement(ScrollView, null, view);
+    return library.render(createElement(ScreenGuard, { name: 'EventDetail', navigation, children }));
+  };
   const drawings: ReturnType<typeof draw>[] = [];
   const started = Date.now();
   try {
+    // Node stops a script run with a time-out even in a synchronous loop, and the drawing runs inside it.
     new vm.Script('draw()').runInNewContext({ draw: () => drawings.push(draw(html)) }, { timeout: budgetMs });
   } catch (error) {
     if (Date.now() - started >= budgetMs) throw new Error(`the description was still drawing after ${budgetMs} ms`);
