@@ -4,9 +4,11 @@ import RenderHTML from 'react-native-render-html';
 
 import { htmlEngineDefaults } from '../../../components/htmlEngineDefaults';
 import { Fonts } from '../../../theme/Fonts';
+import { boundedDocumentVisitors } from './boundedDocument';
 import { FrameWebView } from './EmbeddedYoutubePlayer';
 import { buildTagsStyles, classesStyles, type HtmlStyleRow } from './HtmlContentView.styles';
 import { openDescriptionLink } from './linkPress';
+import { listRenderers } from './listRenderers';
 import { customHTMLElementModels, renderers } from './renderers';
 
 export type HtmlContentViewProps = {
@@ -22,26 +24,36 @@ const systemFonts = [Fonts.Helvetica_400, Fonts.Helvetica_700];
 const baseStyle = { fontSize: 14 };
 const noTags: string[] = [];
 const renderersProps = { a: { onPress: openDescriptionLink } };
+const allRenderers = { ...renderers, ...listRenderers };
 
 /** The rich view of a description: text, headings, links, in-line players and zoomable pictures. */
 function HtmlContentViewBase({ html, styleRow }: HtmlContentViewProps) {
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo(() => buildTagsStyles(styleRow, width), [styleRow, width]);
   const source = useMemo(() => ({ html }), [html]);
+  // The engine's settings, read again by the description's bounds to tell where the engine folds blanks.
+  const engineConfig = useMemo(
+    () => ({
+      systemFonts,
+      tagsStyles,
+      classesStyles,
+      customHTMLElementModels,
+      ...htmlEngineDefaults,
+      baseStyle,
+      ignoredDomTags: noTags,
+    }),
+    [tagsStyles],
+  );
+  const domVisitors = useMemo(() => boundedDocumentVisitors(engineConfig), [engineConfig]);
   return (
     <RenderHTML
       source={source}
       contentWidth={width * CONTENT_WIDTH_SHARE}
-      systemFonts={systemFonts}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
-      customHTMLElementModels={customHTMLElementModels}
-      renderers={renderers}
+      renderers={allRenderers}
       renderersProps={renderersProps}
       WebView={FrameWebView}
-      {...htmlEngineDefaults}
-      baseStyle={baseStyle}
-      ignoredDomTags={noTags}
+      {...engineConfig}
+      domVisitors={domVisitors}
     />
   );
 }

@@ -1,0 +1,136 @@
+// Descriptions nobody here wrote, drawn as a detail screen draws them: none may hang the screen, throw it away or
+// lose its words. Each case has its own time budget, so a description that never finishes fails alone.
+import { getDefaultNormalizer } from '@testing-library/react-native';
+
+import { drawWithinBudget } from './testing/drawWithinBudget';
+
+type Case = {
+  case: string;
+  html: string;
+  /** Texts a member reads, each as one run (blanks kept as drawn; ends trimmed). */
+  shows: string[];
+  /** Texts that must not be drawn. */
+  hides?: string[];
+};
+
+const BUDGET_MS = 5000;
+const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+
+const legible = (text: string) => text.replace(/ {10,}/g, (run) => `‹${run.length} blanks›`);
+const nested = (depth: number, tag: string, inner: string) =>
+  `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+const blanks = (count: number) => ' '.repeat(count);
+
+// Every counted style but roman, whose counter stops at its range; each list's first marker tells them apart.
+const countedStyles = [
+  ['decimal', '1.'],
+  ['decimal-leading-zero', '01.'],
+  ['lower-alpha', 'a.'],
+  ['upper-latin', 'A.'],
+  ['lower-greek', 'α.'],
+] as const;
+
+function listsStartingAt(start: string): Case {
+  const ol = (content: string, attributes = '') => `<ol start="${start}"${attributes}>${content}</ol>`;
+  const lists = [
+    ...countedStyles.map(([style]) => ol(`<li>Step in ${style}</li>`, ` style="list-style-type: ${style}"`)),
+    `<ul start="${start}" style="list-style-type: decimal"><li>Counted bullet</li></ul>`,
+    ol(''),
+    ol('<li>Last step</li><li>First step</li>', ' reversed'),
+    ol(`<li>Outer step${ol('<li>Inner step</li>')}</li>`),
+  ];
+  return {
+    case: `lists that start at "${start.length > 12 ? `${start.slice(0, 12)}…` : start}", empty, nested and reversed`,
+    html: lists.join(''),
+    shows: [
+      ...countedStyles.flatMap(([style, marker]) => [`Step in ${style}`, marker]),
+      ...['Counted bullet', 'Last step', '2.', 'Inner step', 'A.'],
+    ],
+  };
+}
+
+const memberNames = ['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'];
+
+const cases: Case[] = [
+  ...['Infinity', '1e309', '-Infinity', ' Infinity ', '9'.repeat(400)].map(listsStartingAt),
+  {
+    case: 'lists that start at finite numbers, as the renderer reads them',
+    html: ['3', ' 3', '-2', '1e2', '0x10', '2.5', '', 'two']
+      .map((start) => `<ol start="${start}"><li>From ${start || 'nothing'}</li></ol>`)
+      .join(''),
+    shows: ['3.', '-2.', '100.', '16.', '2.5.', '1.', 'From two', 'From nothing'],
+  },
+  {
+    case: 'list styles named like members of every object',
+    html: [
+      ...memberNames.map((name) => `<ol style="list-style-type: ${name}"><li>Numbered ${name}</li></ol>`),
+      ...memberNames.map((name) => `<ul style="list-style-type: ${name}"><li>Bulleted ${name}</li></ul>`),
+      '<div style="list-style-type: constructor"><ol><li>Inherited<ol><li>Nested</li></ol></li></ol></div>',
+    ].join(''),
+    // Each is the list of unknown style: numbered from 1 (lettered when nested), bulleted.
+    shows: [
+      ...memberNames.flatMap((name) => [`Numbered ${name}`, `Bulleted ${name}`]),
+      ...['1.', 'Inherited', 'Nested', 'A.'],
+    ],
+  },
+  {
+    case: 'classes, ids and tags named like members of every object',
+    html:
+      '<p class="constructor">Class words</p><p class="lead __proto__">More class words</p>' +
+      '<p id="toString">Id words</p><constructor>Unknown tag words</constructor><p>Closing words</p>',
+    shows: ['Class words', 'More class words', 'Id words', 'Closing words'],
+    // An unknown tag is dropped with what it holds, as the renderer drops any tag it has no model for.
+    hides: ['Unknown tag words'],
+  },
+  {
+    case: 'a megabyte of blanks between two words',
+    html: `<p>Doors${' \t'.repeat(500_000)}open</p>`,
+    shows: ['Doors open'],
+  },
+  {
+    case: 'long blank runs where blanks fold, around line breaks and inside a preformatted block',
+    html:
+      `<p>Line${blanks(200_000)}\n${blanks(200_000)}break</p>` +
+      `<pre>Kept <span style="white-space: normal">Folded${blanks(300_000)}inside</span></pre>`,
+    shows: ['Line break', 'Folded inside'],
+  },
+  {
+    case: 'long blank runs where blanks are kept',
+    html: `<pre>Kept${blanks(200_000)}blanks</pre><p style="white-space: pre">Also${blanks(100_000)}kept</p>`,
+    shows: [`Kept${blanks(200_000)}blanks`, `Also${blanks(100_000)}kept`],
+  },
+  {
+    case: '5,000 nested blocks',
+    html: `<p>Top words</p>${nested(5000, 'div', '<p>Deep <b>bold</b> words</p><div><b>one</b></div><div><b>two</b></div>')}`
+      .concat('<p>After words</p>'),
+    // Beyond the deepest level drawn as written, the containers' contents run on, their words apart.
+    shows: ['Top words', 'Deep bold words one two', 'After words'],
+  },
+  {
+    case: '20,000 nested inline elements',
+    html: `<p>Start ${nested(20_000, 'span', 'innermost')} end</p>`,
+    shows: ['Start innermost end'],
+  },
+];
+
+describe('HtmlContentView on descriptions nobody here wrote', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(cases)('$case', ({ html, shows, hides = [] }) => {
+    const drawn = drawWithinBudget(html, BUDGET_MS);
+    try {
+      const { screen } = drawn;
+      expect(screen.queryByTestId('screen-failure')).toBeNull();
+      expect(shows.filter((text) => screen.queryAllByText(text, asDrawn).length === 0).map(legible)).toEqual([]);
+      expect(hides.filter((text) => screen.queryAllByText(text, { exact: false }).length > 0)).toEqual([]);
+      // The app still draws the next description.
+      expect(drawn.drawNext('<p>Next description</p>').getByText('Next description')).toBeTruthy();
+    } finally {
+      drawn.unmount();
+    }
+  });
+});
