@@ -11,6 +11,8 @@ type Case = {
   shows: string[];
   /** Texts that must not be drawn. */
   hides?: string[];
+  /** How many of each player box (by test id) are drawn. */
+  players?: Record<string, number>;
 };
 
 const BUDGET_MS = 5000;
@@ -48,6 +50,11 @@ function listsStartingAt(start: string): Case {
     ],
   };
 }
+
+const video = (src: string) => `<video controls><source src="${src}" type="video/mp4"></video>`;
+const frame = (src: string) => `<iframe src="${src}"></iframe>`;
+const videoId = 'abcDEF12345';
+const notOnTheWeb = ['file:///sdcard/a.mp4', 'content://media/external/video/1', 'intent://play#Intent;end', 'javascript:alert(1)', 'data:video/mp4;base64,AAAA'];
 
 const memberNames = ['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'];
 
@@ -111,6 +118,29 @@ const cases: Case[] = [
     html: `<p>Start ${nested(20_000, 'span', 'innermost')} end</p>`,
     shows: ['Start innermost end'],
   },
+  {
+    case: 'videos and frames whose sources are no web addresses',
+    html: `<p>Before the players</p>${notOnTheWeb.map((src) => video(src) + frame(src)).join('')}<p>After the players</p>`,
+    shows: ['Before the players', 'After the players'],
+    players: { 'html-video': 0, 'html-frame': 0 },
+  },
+  {
+    case: 'a video and a frame on the web',
+    html: `<p>Watch</p>${video('https://cdn.example/clip.mp4')}${frame(`https://www.youtube.com/embed/${videoId}`)}`,
+    shows: ['Watch'],
+    players: { 'html-video': 1, 'html-frame': 1 },
+  },
+  {
+    case: 'a frame whose 240 KB address names no video',
+    html: `<p>Above the frame</p>${frame(`https://www.youtube.com/${'youtube.com/'.repeat(20_000)}`)}<p>Below the frame</p>`,
+    shows: ['Above the frame', 'Below the frame'],
+    players: { 'html-frame': 1 },
+  },
+  {
+    case: 'old editor tags around words',
+    html: '<p><font color="red">Hello</font> world</p><center>Welcome to the <b>spring</b> meeting</center>',
+    shows: ['Hello world', 'Welcome to the spring meeting'],
+  },
 ];
 
 describe('HtmlContentView on descriptions nobody here wrote', () => {
@@ -120,13 +150,15 @@ describe('HtmlContentView on descriptions nobody here wrote', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(cases)('$case', ({ html, shows, hides = [] }) => {
+  it.each(cases)('$case', ({ html, shows, hides = [], players = {} }) => {
     const drawn = drawWithinBudget(html, BUDGET_MS);
     try {
       const { screen } = drawn;
       expect(screen.queryByTestId('screen-failure')).toBeNull();
       expect(shows.filter((text) => screen.queryAllByText(text, asDrawn).length === 0).map(legible)).toEqual([]);
       expect(hides.filter((text) => screen.queryAllByText(text, { exact: false }).length > 0)).toEqual([]);
+      const drawnPlayers = Object.keys(players).map((testId) => [testId, screen.queryAllByTestId(testId).length]);
+      expect(Object.fromEntries(drawnPlayers)).toEqual(players);
       // The app still draws the next description.
       expect(drawn.drawNext('<p>Next description</p>').getByText('Next description')).toBeTruthy();
     } finally {
