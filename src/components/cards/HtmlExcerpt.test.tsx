@@ -79,6 +79,15 @@ describe('HtmlExcerpt', () => {
     expect(styleOf('word').fontSize).toBe(excerptTextStyles.event.fontSize);
   });
 
+  it.each([
+    ['3', ['3.', '4.']],
+    ['Infinity', ['1.', '2.']],
+    ['-1e309', ['1.', '2.']],
+  ])('numbers a list that starts at "%s" as the description view does', (start, markers) => {
+    render(<HtmlExcerpt html={`<p>Steps<ol start="${start}"><li>one</li><li>two</li></ol></p>`} />);
+    expect(markers.map((marker) => screen.queryByText(`${marker}\u00a0`) !== null)).toEqual([true, true]);
+  });
+
   it('opens a link through the guarded opener, which refuses anything but a web page', () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<HtmlExcerpt html={'<p><a href="javascript:alert(1)">bad</a> and <a href="https://example.org/a">good</a></p>'} />);

@@ -64,8 +64,9 @@ function block(node: ExcerptNode, key: number): ReactNode {
 // Each entry of a list behind its marker: a dot, or its number from the list's `start` and a no-break space.
 function list(node: ExcerptNode, key: number): ReactNode {
   const ordered = node.tag === 'ol';
+  // A start that is no finite number counts from 1, as the description view counts it.
   const start = Number(node.attributes.start || Number.NaN);
-  const first = Number.isNaN(start) ? 1 : start;
+  const first = Number.isFinite(start) ? start : 1;
   const marker = markerStyles(node.style);
   return (
     <View key={key} testID={node.tag ?? undefined} style={[node.style.box, listStyles.Unpadded]}>
