@@ -9,7 +9,7 @@ import { cssPropertyName } from '../../../components/cssPropertyName';
  */
 export const LONG_STYLE = 4096;
 
-// What the renderer's CSS processor exposes of how it reads one declaration (its validation registry).
+// How the renderer's CSS processor reads one declaration: its registry of validators, public on the processor.
 type Validator = { isShorthand(): boolean; normalizeInlineCSSValue(value: unknown): unknown };
 type Expansion = { entries(): [string, unknown][] };
 type Registry = {
@@ -18,7 +18,10 @@ type Registry = {
 };
 type Engine = { dataFlowParams: { stylesMerger: { processor: { registry: Registry } } } };
 
-/** The registry of the processor the renderer reads styles with, set up from the same settings. */
+/**
+ * The registry of the processor an engine built from the same settings reads styles with. The engine keeps its
+ * processor to itself: a renderer that moves it fails the long style tests.
+ */
 function registryOf(engineConfig: TRenderEngineConfig): Registry {
   const engine = buildTREFromConfig(engineConfig) as unknown as Engine;
   return engine.dataFlowParams.stylesMerger.processor.registry;
@@ -65,9 +68,9 @@ function propertiesSet(registry: Registry, reading: Reading | null, into: Set<st
   let parts: (Reading | null)[];
   try {
     parts = (value as Expansion).entries().map(([part, partValue]) => read(registry, part, partValue, true));
-  } catch (error) {
-    if (error === refused) return;
-    throw error;
+  } catch {
+    // The renderer drops a shorthand whose reading fails in any way, as one whose part it refuses.
+    return;
   }
   for (const part of parts) propertiesSet(registry, part, into);
 }
