@@ -1,14 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type Element,
+  type HTMLElementModelRecord,
+} from 'react-native-render-html';
 
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { htmlEngineDefaults } from '../htmlEngineDefaults';
 import { htmlTagModels } from '../htmlTagModels';
+import { drawUnknownTagInline, unshownTags } from '../htmlUnknownTags';
 import { HtmlExcerpt } from './HtmlExcerpt';
 import { excerptTextStyles, type ExcerptTextStyle } from './HtmlExcerpt.styles';
+import { elementKind, type ElementKind } from './HtmlExcerptElements';
 
 const styleOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -98,9 +105,13 @@ describe('HtmlExcerpt', () => {
   });
 });
 
+const models: HTMLElementModelRecord = { ...defaultHTMLElementModels, ...htmlTagModels };
+const unknownTagsInline = { onElement: (element: Element) => drawUnknownTagInline(element, models) };
+
 // The description renderer, set up as an excerpt is described: the use's style as the base and for body, p,
 // h1 and h4, p's margins, the accent links, the seven elements left out, two lines a block; with the app's models
-// of old editor tags, as the description view has them.
+// of old editor tags, what a browser never draws left out and tags without a model drawn inline, as the description
+// view has them.
 function FullRenderer({ html, textStyle }: { html: string; textStyle: ExcerptTextStyle }) {
   const text = { ...textStyle, textAlign: 'left' as const };
   return (
@@ -118,7 +129,8 @@ function FullRenderer({ html, textStyle }: { html: string; textStyle: ExcerptTex
         h4: text,
         a: { color: Colors.BrilliantRose, textDecorationColor: Colors.BrilliantRose },
       }}
-      ignoredDomTags={['img', 'iframe', 'svg', 'video', 'div', 'i', 'span']}
+      ignoredDomTags={['img', 'iframe', 'svg', 'video', 'div', 'i', 'span', ...unshownTags]}
+      domVisitors={unknownTagsInline}
       defaultTextProps={{ numberOfLines: 2 }}
     />
   );
@@ -217,7 +229,18 @@ const cases: [string, string][] = [
   ['a trailing line break', '<p>Last line<br></p>'],
   ['no-break spaces', '<p>a&nbsp;&nbsp;b&nbsp;</p>'],
   ['blanks folded across elements and at the element\'s ends', '<p>  Hello <b><u>x</u> y </b>world \n  and\tmore  </p>'],
-  ['an element the renderer has no drawing for, splitting the paragraph', '<p>Hello <marquee>x</marquee> world</p>'],
+  ['an element the renderer draws nothing for, splitting the paragraph', '<p>Hello <button>x</button> world</p>'],
+  [
+    'tags the renderer has no model for, inline with their words in their own style',
+    '<p>Meet <o:p>at noon</o:p> <marquee style="color: red">News</marquee> <x-card>a <b>bold</b> card</x-card> ' +
+      '<constructor>member</constructor> <nobr style="font-weight: bold">unbroken</nobr></p>',
+  ],
+  [
+    'what a browser draws nothing of, the paragraph kept whole',
+    '<p>Doors <template>template</template><noscript>fallback</noscript><title>title</title>' +
+      '<x-time>open</x-time> at six</p>',
+  ],
+  ['a table with a caption', '<table><caption>Opening <b>hours</b></caption><tr><td>Monday</td></tr></table>'],
   ['a heading inside a paragraph', '<p><h3>X</h3></p>'],
   ['a paragraph inside a heading', '<h2><p>inner</p></h2>'],
   ["a heading's text around a paragraph inside it", '<h2>Before <p>inner</p> after</h2>'],
@@ -269,4 +292,18 @@ describe.each([
     expect(full.length).toBeGreaterThan(0);
     expect(ours).toEqual(full);
   });
+});
+
+// Tags no table row holds: each is laid out as the renderer's model of it says, or drawn as nothing like it.
+const kindOfModel: Record<HTMLContentModel, ElementKind> = {
+  [HTMLContentModel.textual]: 'inline',
+  [HTMLContentModel.mixed]: 'inline',
+  [HTMLContentModel.block]: 'block',
+  [HTMLContentModel.none]: 'none',
+};
+
+it('lays every tag the renderer has a model for out as that model says', () => {
+  const kinds = (kindOf: (tag: string) => ElementKind) =>
+    Object.fromEntries(Object.keys(models).map((tag) => [tag, kindOf(tag)]));
+  expect(kinds(elementKind)).toEqual(kinds((tag) => kindOfModel[models[tag].contentModel]));
 });

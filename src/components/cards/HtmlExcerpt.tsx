@@ -24,7 +24,8 @@ const ownStyle = (node: ExcerptNode): TextStyle => ({ ...node.style.text, ...nod
 function inline(node: ExcerptNode, key: number, lines?: number): ReactNode {
   if (node.kind === 'none') return null;
   if (node.tag === null && node.kind === 'text') return node.data;
-  if (node.tag !== null && breakTexts[node.tag] !== undefined) return <Text key={key}>{breakTexts[node.tag]}</Text>;
+  const breakText = node.tag === null ? undefined : breakTexts.get(node.tag);
+  if (breakText !== undefined) return <Text key={key}>{breakText}</Text>;
   const href = node.tag === 'a' ? node.attributes.href : undefined;
   return (
     <Text

@@ -1,5 +1,6 @@
 import { processColor } from 'react-native';
 
+import { cssPropertyName } from '../cssPropertyName';
 import { rendererTakesColour } from '../htmlColour';
 import { htmlEngineDefaults } from '../htmlEngineDefaults';
 import type { ElementLook } from './HtmlExcerptElements';
@@ -155,7 +156,7 @@ export function readInlineStyle(css: string | undefined): InlineStyle {
   for (const declaration of css.split(';')) {
     const parts = declaration.split(':');
     if (parts.length !== 2) continue;
-    const name = parts[0].trim().replace(/[_.-](\w|$)/g, (_, next: string) => next.toUpperCase());
+    const name = cssPropertyName(parts[0].trim());
     Object.assign(style, readers.get(name)?.(parts[1].trim()));
   }
   return style;

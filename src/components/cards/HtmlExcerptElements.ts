@@ -2,13 +2,14 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { htmlEngineDefaults } from '../htmlEngineDefaults';
 import { centerLook, fontLook } from '../htmlTagLooks';
+import { unshownTags } from '../htmlUnknownTags';
 
 /** A style of an element as the description renderer gives it: text and box properties, and its blank rule. */
 export type ElementLook = TextStyle & ViewStyle & { whiteSpace?: 'normal' | 'pre' };
 
 /**
- * How the description renderer treats an element: a run of text, a block, or nothing at all (it drops every
- * element it has no model or no drawing for, with what it holds).
+ * How the description renderer treats an element: a run of text, a block, or nothing at all (it drops an element
+ * whose model draws nothing, with what it holds). A tag it has no model for is drawn inline, as a browser draws it.
  */
 export type ElementKind = 'inline' | 'block' | 'none';
 
@@ -19,15 +20,26 @@ const inlineTags = new Set(
 const blockTags = new Set(
   ('address article aside body footer h1 h2 h3 h4 h5 h6 header hgroup nav section blockquote dd div dl dt figcaption ' +
     'figure hr li main menu ol p pre xmp listing plaintext ul dir table tbody td tfoot th thead tr img picture ' +
-    'center').split(' '),
+    'center caption').split(' '),
+);
+// Forms, embedded content, a document's head and the renderer's other tags whose models draw nothing.
+const noneTags = new Set(
+  ('accesskey col colgroup datalist source track optgroup option param button fieldset form input label legend meter ' +
+    'progress select details dialog output summary textarea area map base head link meta title audio canvas embed ' +
+    'iframe math object svg video').split(' '),
 );
 
 export function elementKind(tag: string): ElementKind {
-  return inlineTags.has(tag) ? 'inline' : blockTags.has(tag) ? 'block' : 'none';
+  if (inlineTags.has(tag)) return 'inline';
+  if (blockTags.has(tag)) return 'block';
+  return noneTags.has(tag) || unshownTags.includes(tag) ? 'none' : 'inline';
 }
 
 /** Elements drawn as a line break or a break opportunity, never as text of their own. */
-export const breakTexts: Record<string, string> = { br: '\n', wbr: '\u200b' };
+export const breakTexts: ReadonlyMap<string, string> = new Map([
+  ['br', '\n'],
+  ['wbr', '\u200b'],
+]);
 
 // The renderer's lengths are in ems of its own em, whatever the text's size.
 const EM = htmlEngineDefaults.emSize;
@@ -110,6 +122,7 @@ const looks: Record<string, ElementLook> = {
   th: { ...cell, ...bold },
   tr: { flexDirection: 'row', flexWrap: 'nowrap' },
   center: centerLook,
+  caption: centerLook,
 };
 
 const anchor: ElementLook = { color: '#245dc1', textDecorationLine: 'underline', textDecorationColor: '#245dc1' };
@@ -118,5 +131,6 @@ const anchor: ElementLook = { color: '#245dc1', textDecorationLine: 'underline',
 export function defaultLook(tag: string, attributes: Record<string, string>): ElementLook | undefined {
   if (tag === 'a') return typeof attributes.href === 'string' ? anchor : undefined;
   if (tag === 'font') return fontLook(attributes);
-  return looks[tag];
+  // A tag named like an object's member finds no look.
+  return Object.prototype.hasOwnProperty.call(looks, tag) ? looks[tag] : undefined;
 }

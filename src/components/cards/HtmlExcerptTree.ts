@@ -2,6 +2,7 @@
 import { Parser } from 'htmlparser2/lib/Parser';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { unshownTags } from '../htmlUnknownTags';
 import { readInlineStyle } from './HtmlExcerptCss';
 import { defaultLook, elementKind, type ElementLook } from './HtmlExcerptElements';
 
@@ -37,8 +38,9 @@ type DomNode = DomText | DomElement;
 
 const isDomText = (node: DomNode): node is DomText => 'data' in node;
 
-// Scripts and style sheets are no elements to the renderer's tree: it drops them as it drops comments.
-const unrendered = new Set(['script', 'style']);
+// Scripts and style sheets are no elements to the renderer's tree: it drops them as it drops comments. What a
+// browser never draws is left out where the description view reads a description.
+const unrendered = new Set(['script', 'style', ...unshownTags]);
 
 // The renderer's parser, with its settings; left-out elements never reach the tree, and neither does their content.
 // Texts split only where an element or a comment stands between them, as its document builder splits them.

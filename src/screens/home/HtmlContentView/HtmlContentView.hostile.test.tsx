@@ -1,6 +1,7 @@
 // Descriptions nobody here wrote, drawn as a detail screen draws them: none may hang the screen, throw it away or
 // lose its words. Each case has its own time budget, so a description that never finishes fails alone.
 import { getDefaultNormalizer } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { drawWithinBudget } from './testing/drawWithinBudget';
 
@@ -13,6 +14,8 @@ type Case = {
   hides?: string[];
   /** How many of each player box (by test id) are drawn. */
   players?: Record<string, number>;
+  /** Texts drawn in these styles. */
+  looks?: [string, TextStyle][];
 };
 
 const BUDGET_MS = 5000;
@@ -85,9 +88,35 @@ const cases: Case[] = [
     html:
       '<p class="constructor">Class words</p><p class="lead __proto__">More class words</p>' +
       '<p id="toString">Id words</p><constructor>Unknown tag words</constructor><p>Closing words</p>',
-    shows: ['Class words', 'More class words', 'Id words', 'Closing words'],
-    // An unknown tag is dropped with what it holds, as the renderer drops any tag it has no model for.
-    hides: ['Unknown tag words'],
+    shows: ['Class words', 'More class words', 'Id words', 'Unknown tag words', 'Closing words'],
+  },
+  {
+    case: 'tags the renderer has no model for, drawn inline with their words as a browser draws them',
+    html:
+      '<p>Meet <o:p>at noon</o:p> by the <st1:place>old mill</st1:place></p>' +
+      '<p><marquee>News</marquee> <blink>now</blink> <nobr>without breaks</nobr>, <x-card>a card</x-card> ' +
+      '<strnog>misspelt</strnog> <html>and nested</html></p><x-note>On its own <b>bold</b></x-note>',
+    shows: ['Meet at noon by the old mill', 'News now without breaks, a card misspelt and nested', 'On its own bold'],
+  },
+  {
+    case: 'what a browser draws nothing of beside what it draws: templates, fallbacks, the head, and a caption',
+    html:
+      '<p>Doors<template>Template words</template><noscript>Fallback words</noscript><noembed>Plug-in words</noembed>' +
+      '<noframes>Frame words</noframes><title>Title words</title><datalist><option>Option words</option></datalist>' +
+      ' <x-time>open</x-time> at six</p><table><caption>Opening hours</caption><tr><td>Monday</td></tr></table>',
+    shows: ['Doors open at six', 'Opening hours', 'Monday'],
+    hides: ['Template words', 'Fallback words', 'Plug-in words', 'Frame words', 'Title words', 'Option words'],
+  },
+  {
+    case: '20,000 nested elements of a tag the renderer has no model for',
+    html: `<p>Start ${nested(20_000, 'x-a', 'innermost')} end</p>`,
+    shows: ['Start innermost end'],
+  },
+  {
+    case: '40,000 declarations in one style attribute',
+    html: `<p style="${'color: red;'.repeat(39_998)}color: #1a7f37; color: var(--accent)">Coloured words</p>`,
+    shows: ['Coloured words'],
+    looks: [['Coloured words', { color: '#1a7f37' }]],
   },
   {
     case: 'a megabyte of blanks between two words',
@@ -150,7 +179,7 @@ describe('HtmlContentView on descriptions nobody here wrote', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(cases)('$case', ({ html, shows, hides = [], players = {} }) => {
+  it.each(cases)('$case', ({ html, shows, hides = [], players = {}, looks = [] }) => {
     const drawn = drawWithinBudget(html, BUDGET_MS);
     try {
       const { screen } = drawn;
@@ -159,6 +188,9 @@ describe('HtmlContentView on descriptions nobody here wrote', () => {
       expect(hides.filter((text) => screen.queryAllByText(text, { exact: false }).length > 0)).toEqual([]);
       const drawnPlayers = Object.keys(players).map((testId) => [testId, screen.queryAllByTestId(testId).length]);
       expect(Object.fromEntries(drawnPlayers)).toEqual(players);
+      for (const [text, look] of looks) {
+        expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject(look);
+      }
       // The app still draws the next description.
       expect(drawn.drawNext('<p>Next description</p>').getByText('Next description')).toBeTruthy();
     } finally {

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { htmlEngineDefaults } from '../../../components/htmlEngineDefaults';
+import { unshownTags } from '../../../components/htmlUnknownTags';
 import { Fonts } from '../../../theme/Fonts';
 import { boundedDocumentVisitors } from './boundedDocument';
 import { FrameWebView } from './EmbeddedYoutubePlayer';
@@ -22,7 +23,6 @@ const CONTENT_WIDTH_SHARE = 0.88;
 const systemFonts = [Fonts.Helvetica_400, Fonts.Helvetica_700];
 
 const baseStyle = { fontSize: 14 };
-const noTags: string[] = [];
 const renderersProps = { a: { onPress: openDescriptionLink } };
 const allRenderers = { ...renderers, ...listRenderers };
 
@@ -40,7 +40,7 @@ function HtmlContentViewBase({ html, styleRow }: HtmlContentViewProps) {
       customHTMLElementModels,
       ...htmlEngineDefaults,
       baseStyle,
-      ignoredDomTags: noTags,
+      ignoredDomTags: unshownTags,
     }),
     [tagsStyles],
   );

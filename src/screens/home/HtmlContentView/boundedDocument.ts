@@ -15,6 +15,9 @@ import {
   type TRenderEngineConfig,
 } from 'react-native-render-html';
 
+import { drawUnknownTagInline, hasModel } from '../../../components/htmlUnknownTags';
+import { styleBounds } from './boundedStyles';
+
 /**
  * Deepest nesting of elements drawn as written; deeper content runs on inside the element at this depth. The
  * renderer and React's commit recurse a few frames per level: on node's default stack (about 1 MB) a first, cold
@@ -42,7 +45,7 @@ type Models = HTMLElementModelRecord;
 
 // Whether the renderer lays out what the element holds (opaque elements and those without a model it does not).
 function descends(element: Element, models: Models): boolean {
-  const model = own(models, element.name) ? models[element.name] : undefined;
+  const model = hasModel(models, element.name) ? models[element.name] : undefined;
   return !!model && !model.isOpaque && model.contentModel !== HTMLContentModel.none;
 }
 
@@ -56,9 +59,8 @@ function* elementsOf(root: NodeWithChildren): Generator<Element> {
   }
 }
 
-/** A tag, class or id named like an object's member is one the renderer knows nothing of, as any unknown name. */
+/** A class or id named like an object's member is one the renderer knows nothing of, as any unknown name. */
 function forgetMemberNames(element: Element) {
-  if (isObjectMember(element.name)) element.name = `x-${element.name}`;
   const { attribs } = element;
   if (own(attribs, 'id') && isObjectMember(attribs.id)) delete attribs.id;
   if (own(attribs, 'class')) {
@@ -156,15 +158,22 @@ function foldBlankRuns(root: Document, engineConfig: TRenderEngineConfig) {
 }
 
 /**
- * The parsed description made safe to draw: names the renderer cannot look up are unknown names, nesting stops at
+ * The parsed description made safe to draw: tags the renderer has no model for draw their words inline, as a
+ * browser draws them (a tag named like an object's member is one of them), classes and ids it cannot look up are
+ * unknown names, long style attributes keep only the declarations that decide the look, nesting stops at
  * `MAX_NESTING`, and long blank runs are folded where the renderer folds blanks. What it draws is otherwise as
  * written.
  */
 export function boundedDocumentVisitors(engineConfig: TRenderEngineConfig): DomVisitorCallbacks {
   const models: Models = { ...defaultHTMLElementModels, ...engineConfig.customHTMLElementModels };
+  const boundStyle = styleBounds(engineConfig);
   return {
     onDocument(document) {
-      for (const element of elementsOf(document)) forgetMemberNames(element);
+      for (const element of elementsOf(document)) {
+        drawUnknownTagInline(element, models);
+        forgetMemberNames(element);
+        boundStyle(element);
+      }
       flattenDeepNesting(document, models);
       if (hasLongBlankRun(document)) foldBlankRuns(document, engineConfig);
     },
